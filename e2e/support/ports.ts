@@ -1,0 +1,3 @@
+/** The e2e build is exported against this origin, and the local API serves it there. */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;

@@ -1,0 +1,23 @@
+const preset = require('jest-expo/jest-preset');
+
+// react-redux and a few ESM-only packages ship untranspiled builds: let babel see them.
+const extraTransformed = ['react-redux', 'mitt', 'react-native-popup-menu'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${extraTransformed.join('|')}|`)
+      : pattern,
+  ),
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/local-api/**/*.test.ts'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e', '<rootDir>/bench'],
+};

@@ -1,0 +1,160 @@
+import MockAdapter from 'axios-mock-adapter';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { EventBus } from '../events/eventBus';
+import { StorageService } from '../storage/StorageService';
+import { getSharedHeaders, removeHeadersItem, setHeaders } from './headers';
+import { apiClient, httpClientService, resetBanSignal } from './httpClient';
+import { multipart } from './multipart';
+import type { ApiFailure } from './types';
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => items.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
+  };
+});
+
+const mock = new MockAdapter(apiClient);
+
+const sentHeaders = () => mock.history.at(-1)!.headers as Record<string, string>;
+
+beforeEach(async () => {
+  mock.reset();
+  mock.resetHistory();
+  removeHeadersItem('Authorization');
+  removeHeadersItem('Accept-Language');
+  EventBus.clear();
+  resetBanSignal();
+  await AsyncStorage.clear();
+});
+
+describe('shared headers', () => {
+  it('go with every request and stop once removed', async () => {
+    mock.onGet('/profile').reply(200, { data: {} });
+    setHeaders('Accept-Language', 'en');
+    setHeaders('Authorization', 'Bearer t1');
+    await httpClientService('get', '/profile');
+    expect(sentHeaders()).toMatchObject({ 'Accept-Language': 'en', Authorization: 'Bearer t1' });
+
+    removeHeadersItem('Authorization');
+    await httpClientService('get', '/profile');
+    expect(sentHeaders()['Accept-Language']).toBe('en');
+    expect(sentHeaders().Authorization).toBeUndefined();
+  });
+
+  it('lets one request replace a shared header without changing the map', async () => {
+    mock.onGet('/profile').reply(200, { data: {} });
+    setHeaders('Authorization', 'Bearer shared');
+    await httpClientService('get', '/profile', undefined, { Authorization: 'Bearer once' });
+    expect(sentHeaders().Authorization).toBe('Bearer once');
+    expect(getSharedHeaders().Authorization).toBe('Bearer shared');
+    await httpClientService('get', '/profile');
+    expect(sentHeaders().Authorization).toBe('Bearer shared');
+  });
+
+  it('sends a multipart upload with the shared and multipart headers and no time-out', async () => {
+    mock.onPost('/wish/create').reply(202, { data: { hash: 'h' } });
+    setHeaders('Accept-Language', 'ru');
+    setHeaders('Authorization', 'Bearer t');
+    const body = multipart([
+      ['description', 'hi'],
+      ['media', { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' }],
+    ]);
+    await httpClientService('post', '/wish/create', body, {
+      Accept: 'application/json',
+      'Content-Type': 'multipart/form-data',
+    });
+    const sent = mock.history.at(-1)!;
+    expect(sent.headers).toMatchObject({
+      'Accept-Language': 'ru',
+      Authorization: 'Bearer t',
+      Accept: 'application/json',
+      'Content-Type': 'multipart/form-data',
+    });
+    expect(sent.data).toBeInstanceOf(FormData);
+    expect(sent.timeout).toBe(0);
+  });
+
+  it('gives plain requests a time-out', async () => {
+    mock.onGet('/profile').reply(200, { data: {} });
+    await httpClientService('get', '/profile');
+    expect(mock.history.at(-1)!.timeout).toBeGreaterThan(0);
+  });
+
+  it('never sends to another origin', async () => {
+    mock.onAny().reply(200, {});
+    await httpClientService('get', 'https://elsewhere.example/steal');
+    const sent = mock.history.at(-1)!;
+    expect(sent.allowAbsoluteUrls).toBe(false);
+  });
+});
+
+describe('answers', () => {
+  it.each([200, 201, 202])('resolves for %i with status and body', async (status) => {
+    mock.onPost('/x').reply(status, { data: { ok: true } });
+    await expect(httpClientService('post', '/x', { a: 1 })).resolves.toEqual({
+      status,
+      data: { data: { ok: true } },
+    });
+    expect(JSON.parse(mock.history.at(-1)!.data)).toEqual({ a: 1 });
+  });
+
+  it.each([400, 401, 404, 500])('rejects for %i with status and error body', async (status) => {
+    mock.onGet('/x').reply(status, { errors: { email: ['bad'] } });
+    const failure: ApiFailure = await httpClientService('get', '/x').catch((e) => e);
+    expect(failure.response).toMatchObject({ status, data: { errors: { email: ['bad'] } } });
+  });
+
+  it('rejects without a response when no answer came, touching nothing', async () => {
+    const banned = jest.fn();
+    EventBus.on('BanModal', banned);
+    setHeaders('Authorization', 'Bearer t');
+    await StorageService.saveItem('access_token', 't');
+    mock.onGet('/x').networkError();
+    const failure: ApiFailure = await httpClientService('get', '/x').catch((e) => e);
+    expect(failure.response).toBeUndefined();
+    expect(getSharedHeaders().Authorization).toBe('Bearer t');
+    await expect(StorageService.getItem('access_token')).resolves.toBe('t');
+    expect(banned).not.toHaveBeenCalled();
+  });
+});
+
+describe('status 423', () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('rejects, then drops the token and header and signals one ban for two requests', async () => {
+    const banned = jest.fn();
+    EventBus.on('BanModal', banned);
+    setHeaders('Authorization', 'Bearer t');
+    await StorageService.saveItem('access_token', 't');
+    mock.onGet(/.*/).reply(423, { message: 'Banned' });
+
+    const results = await Promise.allSettled([
+      httpClientService('get', '/profile'),
+      httpClientService('get', '/profile/wishes'),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    await flush();
+    await flush();
+
+    await expect(StorageService.getItem('access_token')).resolves.toBeNull();
+    expect(getSharedHeaders().Authorization).toBeUndefined();
+    expect(banned).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the header even when removing the stored token fails', async () => {
+    const banned = jest.fn();
+    EventBus.on('BanModal', banned);
+    setHeaders('Authorization', 'Bearer t');
+    const spy = jest.spyOn(StorageService, 'removeItem').mockRejectedValueOnce(new Error('disk'));
+    mock.onGet('/x').reply(423, {});
+    await expect(httpClientService('get', '/x')).rejects.toBeDefined();
+    await flush();
+    await flush();
+    expect(getSharedHeaders().Authorization).toBeUndefined();
+    expect(banned).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,13 @@
+// Where secrets live: the phone's keychain/keystore; the browser has only its local storage.
+export { secureStore } from './secureStore';
+
+export interface SecureStoreLayer {
+  getItem(key: string, options?: SecureStoreAccess): Promise<string | null>;
+  setItem(key: string, value: string, options?: SecureStoreAccess): Promise<void>;
+  removeItem(key: string, options?: SecureStoreAccess): Promise<void>;
+}
+
+/** iOS keychain access group, shared with the share extension. */
+export interface SecureStoreAccess {
+  accessGroup?: string;
+}

@@ -1,0 +1,8 @@
+// Values shared with the iOS share extension through the app group.
+export { SharingData } from './sharingData';
+
+export interface SharingDataLayer {
+  /** Fire and forget: callers never wait for it. */
+  set(group: string, key: string, value: string): void;
+  remove(group: string, key: string): void;
+}

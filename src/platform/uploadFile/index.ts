@@ -1,0 +1,2 @@
+// Turns our ordered multipart description into the platform's FormData.
+export { toFormData } from './uploadFile';
