@@ -1,13 +1,36 @@
+import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
+import type { Comment, PageNumberInfo } from '../types';
+import { copyList } from './sliceHelpers';
 
-// Placeholder until this slice's fields and cases land.
-export type CommentsState = Record<string, never>;
+export interface CommentsState {
+  /** Oldest at the top: each page is stored reversed, older pages in front. */
+  comments: Comment[];
+  /** The last page's paging; {current_page 0, last_page 0} before the first. */
+  commentsInfo: PageNumberInfo;
+}
 
-export const initialCommentsState: CommentsState = {};
+export const initialCommentsState: CommentsState = {
+  comments: [],
+  commentsInfo: { current_page: 0, last_page: 0 },
+};
 
 export function commentsReducer(
   state: CommentsState = initialCommentsState,
-  _action: AppAction,
+  action: AppAction,
 ): CommentsState {
-  return state;
+  const { payload } = action;
+  switch (action.type) {
+    case types.SET_COMMENTS:
+      // Reverse a copy: the caller's list must keep its order.
+      return { ...state, comments: copyList<Comment>(payload).reverse() };
+    case types.UPDATE_COMMENTS:
+      // Each comment of the older page goes to the top in turn, so the page lands reversed.
+      return { ...state, comments: [...copyList<Comment>(payload).reverse(), ...state.comments] };
+    case types.SET_COMMENTS_INFO:
+    case types.UPDATE_COMMENTS_INFO:
+      return { ...state, commentsInfo: payload ?? { current_page: 0, last_page: 0 } };
+    default:
+      return state;
+  }
 }

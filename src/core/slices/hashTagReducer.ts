@@ -1,13 +1,97 @@
+import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
+import type {
+  ApiResponseBody,
+  HashTag,
+  PagedListMeta,
+  PageMeta,
+  PageNumberMeta,
+  PopularHashTag,
+  WishRecord,
+} from '../types';
+import {
+  updateArray,
+  updateArrayByUsername,
+  updateCommentsCounter,
+  type CommentsCounterUpdate,
+  type FollowStateUpdate,
+} from '../utils/listUpdaters';
+import { copyList } from './sliceHelpers';
 
-// Placeholder until this slice's fields and cases land.
-export type HashTagState = Record<string, never>;
+/** The open hashtag's paging: the last answer's {meta}, or {link, meta} for a page-numbered one. */
+export interface CurrentHashTagInfo {
+  meta?: Partial<PageMeta & PageNumberMeta> | PagedListMeta;
+  link?: unknown;
+}
 
-export const initialHashTagState: HashTagState = {};
+export interface HashTagState {
+  /** No action fills it. */
+  hashTags: HashTag[];
+  popularHagTagData: PopularHashTag[];
+  popularHagTagInfo: Partial<PageMeta & PageNumberMeta>;
+  /** The open hashtag once loaded; an empty list before and after. */
+  currentHashTagData: HashTag | never[];
+  /** The open hashtag's wishes; their count is the next offset. */
+  wishesByCurrentHashTagData: WishRecord[];
+  currentHashTagInfo: CurrentHashTagInfo;
+}
+
+export const initialHashTagState: HashTagState = {
+  hashTags: [],
+  popularHagTagData: [],
+  popularHagTagInfo: { current_page: 0, last_page: 0 },
+  currentHashTagData: [],
+  wishesByCurrentHashTagData: [],
+  currentHashTagInfo: { meta: { total: 0, offset: 0 } },
+};
 
 export function hashTagReducer(
   state: HashTagState = initialHashTagState,
-  _action: AppAction,
+  action: AppAction,
 ): HashTagState {
-  return state;
+  const { payload } = action;
+  const wishes = state.wishesByCurrentHashTagData;
+  switch (action.type) {
+    case types.WISHES_UPDATER:
+      return { ...state, wishesByCurrentHashTagData: updateArray(wishes, payload as WishRecord) };
+    case types.COMMENTS_UPDATER:
+      return {
+        ...state,
+        wishesByCurrentHashTagData: updateCommentsCounter(wishes, payload as CommentsCounterUpdate),
+      };
+    case types.FOLLOWERS_UPDATER:
+      return {
+        ...state,
+        wishesByCurrentHashTagData: updateArrayByUsername(wishes, payload as FollowStateUpdate),
+      };
+    case types.SET_POPULAR_HASHTAGS_DATA:
+      return { ...state, popularHagTagData: copyList(payload) };
+    case types.UPDATE_POPULAR_HASHTAGS_DATA:
+      return {
+        ...state,
+        popularHagTagData: [...state.popularHagTagData, ...copyList<PopularHashTag>(payload)],
+      };
+    case types.SET_POPULAR_HASHTAGS_INFO:
+      return { ...state, popularHagTagInfo: payload ?? {} };
+    case types.SET_CURRENT_HASHTAG_DATA:
+      return { ...state, currentHashTagData: payload ?? [] };
+    case types.SET_WISHES_BY_CURRENT_HASHTAG_DATA: {
+      // The hashtag page empties the list with [] and then sends each page through this case.
+      const page = copyList<WishRecord>(payload);
+      return { ...state, wishesByCurrentHashTagData: page.length ? [...wishes, ...page] : [] };
+    }
+    case types.UPDATE_WISHES_BY_CURRENT_HASHTAG_DATA: {
+      const body = payload as Partial<ApiResponseBody<WishRecord[]>> | undefined;
+      return {
+        ...state,
+        wishesByCurrentHashTagData: [...wishes, ...copyList<WishRecord>(body?.data)],
+      };
+    }
+    case types.SET_CURRENT_HASHTAG_INFO:
+      return { ...state, currentHashTagInfo: payload ?? {} };
+    case types.UPDATE_HASHTAGS_DATA:
+      return { ...state, hashTags: copyList(payload) };
+    default:
+      return state;
+  }
 }

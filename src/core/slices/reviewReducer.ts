@@ -1,13 +1,122 @@
+import { klona } from 'klona/json';
+import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
+import type {
+  CategoryReviewsPage,
+  Comment,
+  PagedListMeta,
+  Review,
+  ReviewCategory,
+  ReviewWish,
+  WishRecord,
+} from '../types';
+import { updateCommentsCounter, type CommentsCounterUpdate } from '../utils/listUpdaters';
+import { copyList, emptyMeta } from './sliceHelpers';
 
-// Placeholder until this slice's fields and cases land.
-export type ReviewState = Record<string, never>;
+export interface ReviewState {
+  /** The categories loaded so far; their count is the next offset. */
+  categories: ReviewCategory[];
+  categoriesMeta: PagedListMeta;
+  /** Category hash to the reviews loaded so far. */
+  category_reviews: Record<string, CategoryReviewsPage>;
+  /** The wishes of the review last stored as the list. */
+  reviewsList: ReviewWish[];
+  currentReview: Review | null;
+  reviewComments: Comment[];
+}
 
-export const initialReviewState: ReviewState = {};
+export const initialReviewState: ReviewState = {
+  categories: [],
+  categoriesMeta: { offset: 0, total: 0 },
+  category_reviews: {},
+  reviewsList: [],
+  currentReview: null,
+  reviewComments: [],
+};
+
+export interface CategoriesPage {
+  data?: ReviewCategory[];
+  meta?: PagedListMeta;
+}
+
+/** One category's reviews, addressed by the category's hash. */
+export interface CategoryReviewsUpdate {
+  hash: string;
+  data?: Review[];
+  meta?: CategoryReviewsPage['meta'];
+}
+
+const emptyPage = (): CategoryReviewsPage => ({ data: [], meta: emptyMeta() });
+
+/** Sets `has_reposted` of every review wish with the wish's hash, as the broadcast copy has it. */
+function markReviewWishes(
+  pages: Record<string, CategoryReviewsPage>,
+  wish: WishRecord,
+): Record<string, CategoryReviewsPage> {
+  const copy = klona(pages);
+  // A like broadcasts a copy too: only the copy's own save state may reach the review wishes.
+  if (wish.has_reposted === undefined) return copy;
+  for (const page of Object.values(copy)) {
+    for (const review of page?.data ?? []) {
+      for (const item of review?.wishes ?? []) {
+        if (item?.hash === wish.hash) item.has_reposted = wish.has_reposted;
+      }
+    }
+  }
+  return copy;
+}
 
 export function reviewReducer(
   state: ReviewState = initialReviewState,
-  _action: AppAction,
+  action: AppAction,
 ): ReviewState {
-  return state;
+  const { payload } = action;
+  switch (action.type) {
+    case types.WISHES_UPDATER:
+      return {
+        ...state,
+        category_reviews: markReviewWishes(state.category_reviews, payload as WishRecord),
+      };
+    case types.COMMENTS_UPDATER: {
+      const update = payload as CommentsCounterUpdate;
+      // The open review keeps its identity: the counter moves on the record itself.
+      if (state.currentReview) updateCommentsCounter([state.currentReview], update);
+      return { ...state };
+    }
+    case types.REVIEWS_SET_CATEGORIES: {
+      const page = (payload ?? {}) as CategoriesPage;
+      const categories = copyList<ReviewCategory>(page.data);
+      // The categories come again with each further page appended: keep the reviews already
+      // loaded and seed only the categories that have no entry yet.
+      const category_reviews = { ...state.category_reviews };
+      for (const category of categories) {
+        if (category?.hash && !category_reviews[category.hash]) {
+          category_reviews[category.hash] = emptyPage();
+        }
+      }
+      return {
+        ...state,
+        categories,
+        categoriesMeta: { ...emptyMeta(), ...page.meta },
+        category_reviews,
+      };
+    }
+    case types.RESET_CATEGORY_REVIEWS:
+      return { ...state, category_reviews: {} };
+    case types.REVIEWS_SET_CATEGORY_REVIEWS: {
+      const { hash, data, meta } = payload as CategoryReviewsUpdate;
+      const category_reviews = klona(state.category_reviews);
+      category_reviews[hash] = { data: copyList(data), meta: { total: 0, ...meta } };
+      return { ...state, category_reviews };
+    }
+    case types.REVIEWS_SET_LIST:
+      return { ...state, reviewsList: copyList((payload as Partial<Review> | undefined)?.wishes) };
+    case types.SET_CURRENT_REVIEW:
+      return { ...state, currentReview: payload ?? null };
+    case types.SET_REVIEW_COMMENTS:
+      return { ...state, reviewComments: copyList(payload) };
+    default:
+      // Unlike the other slices, this one answers every action with a new record.
+      return { ...state };
+  }
 }

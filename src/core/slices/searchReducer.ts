@@ -1,13 +1,43 @@
+import * as types from '../store/actionTypes';
 import type { AppAction } from '../store/types';
+import type {
+  FolderSearchResult,
+  HashTagSearchResult,
+  SearchSuggestion,
+  UserSearchResult,
+  WishRecord,
+} from '../types';
+import { copyList } from './sliceHelpers';
 
-// Placeholder until this slice's fields and cases land.
-export type SearchState = Record<string, never>;
+/** The last answer of each search; no broadcast reaches them. */
+export interface SearchState {
+  searchUsersData: UserSearchResult[];
+  searchTagsData: HashTagSearchResult[];
+  searchFoldersData: FolderSearchResult[];
+  searchWishesData: WishRecord[];
+  autocompleteData: SearchSuggestion[];
+}
 
-export const initialSearchState: SearchState = {};
+export const initialSearchState: SearchState = {
+  searchUsersData: [],
+  searchTagsData: [],
+  searchFoldersData: [],
+  searchWishesData: [],
+  autocompleteData: [],
+};
+
+const fieldOf = new Map<string, keyof SearchState>([
+  [types.UPDATE_SEARCH_USERS_DATA, 'searchUsersData'],
+  [types.UPDATE_SEARCH_TAGS_DATA, 'searchTagsData'],
+  [types.UPDATE_SEARCH_WISHES_DATA, 'searchWishesData'],
+  [types.UPDATE_SEARCH_FOLDERS_DATA, 'searchFoldersData'],
+  [types.UPDATE_AUTOCOMPLETE_DATA, 'autocompleteData'],
+]);
 
 export function searchReducer(
   state: SearchState = initialSearchState,
-  _action: AppAction,
+  action: AppAction,
 ): SearchState {
-  return state;
+  const field = fieldOf.get(action.type);
+  return field ? { ...state, [field]: copyList(action.payload) } : state;
 }

@@ -1,0 +1,51 @@
+import { COMMENTS_UPDATER, FOLLOWERS_UPDATER, WISHES_UPDATER } from '../store/actionTypes';
+import type { AppAction, AppThunk } from '../store/types';
+import type { WishRecord } from '../types';
+import type { CommentsCounterUpdate, FollowStateUpdate } from '../utils/listUpdaters';
+
+export type { CommentsCounterUpdate, FollowStateUpdate } from '../utils/listUpdaters';
+
+export const updateWishesUserReducer = (wish: WishRecord): AppAction<WishRecord> => ({
+  type: WISHES_UPDATER,
+  payload: wish,
+});
+
+// A fresh payload per call: the counter moves each wish object once per payload.
+export const updateCommentsUserReducer = ({
+  hash,
+  method,
+}: CommentsCounterUpdate): AppAction<CommentsCounterUpdate> => ({
+  type: COMMENTS_UPDATER,
+  payload: { hash, method },
+});
+
+export const updateFollowersWishReducer = (
+  item: FollowStateUpdate,
+): AppAction<FollowStateUpdate> => ({
+  type: FOLLOWERS_UPDATER,
+  payload: item,
+});
+
+/**
+ * Puts a deep copy of the changed wish in place of every held copy with its hash, in every slice
+ * that keeps wish lists, within one dispatch.
+ */
+export const dispatchUpdateWishes =
+  (wish: WishRecord): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(updateWishesUserReducer(wish));
+  };
+
+/** Moves the comment counter of one wish (or the open review) by one in every held list. */
+export const dispatchUpdateComments =
+  (update: CommentsCounterUpdate): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(updateCommentsUserReducer(update));
+  };
+
+/** Sets the author's follow state on the held wishes; nothing sends it today. */
+export const dispatchUpdateFollowers =
+  (item: FollowStateUpdate): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(updateFollowersWishReducer(item));
+  };

@@ -1,0 +1,19 @@
+import * as types from '../store/actionTypes';
+import type { AppAction } from '../store/types';
+import type { Comment, Review } from '../types';
+import type { CategoriesPage, CategoryReviewsUpdate } from './reviewReducer';
+
+const act = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
+
+/** The categories loaded so far; categories without reviews yet get an empty entry. */
+export const setReviewCategories = (page: CategoriesPage) =>
+  act(types.REVIEWS_SET_CATEGORIES, page);
+/** One category's reviews; {data [], meta zero} empties its entry. */
+export const setCategoryReviews = (page: CategoryReviewsUpdate) =>
+  act(types.REVIEWS_SET_CATEGORY_REVIEWS, page);
+export const resetCategoryReviews = (): AppAction => ({ type: types.RESET_CATEGORY_REVIEWS });
+export const setCurrentReview = (review: Review | null) => act(types.SET_CURRENT_REVIEW, review);
+/** The review whose wishes are stored as the list ({wishes}). */
+export const setReviewsListData = (review: Pick<Review, 'wishes'>) =>
+  act(types.REVIEWS_SET_LIST, review);
+export const setReviewComments = (list: Comment[]) => act(types.SET_REVIEW_COMMENTS, list);

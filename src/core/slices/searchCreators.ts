@@ -1,0 +1,23 @@
+import * as types from '../store/actionTypes';
+import type { AppAction } from '../store/types';
+import type {
+  FolderSearchResult,
+  HashTagSearchResult,
+  SearchSuggestion,
+  UserSearchResult,
+  WishRecord,
+} from '../types';
+
+const act = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
+
+// Each replaces one search result; screens clear one with [].
+export const updateUserSearchData = (list: UserSearchResult[]) =>
+  act(types.UPDATE_SEARCH_USERS_DATA, list);
+export const updateTagSearchData = (list: HashTagSearchResult[]) =>
+  act(types.UPDATE_SEARCH_TAGS_DATA, list);
+export const updateFolderSearchData = (list: FolderSearchResult[]) =>
+  act(types.UPDATE_SEARCH_FOLDERS_DATA, list);
+export const updateWishSearchData = (list: WishRecord[]) =>
+  act(types.UPDATE_SEARCH_WISHES_DATA, list);
+export const updateAutoCompleteData = (list: SearchSuggestion[]) =>
+  act(types.UPDATE_AUTOCOMPLETE_DATA, list);

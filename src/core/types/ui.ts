@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+/** The one-time tutorial flags; false means the tutorial is still to be shown. */
+export interface TutorialFlags {
+  save_wish: boolean;
+  scroll_wish: boolean;
+  copy_folder: boolean;
+  switch_review: boolean;
+}
+
+/** What a screen hands to the share sheet; other fields of a passed record are ignored. */
+export interface ShareItem {
+  title?: string;
+  share_link?: string;
+  image?: string | null;
+  thumb?: string | null;
+  /** The abuse target's kind; "wish" when absent. "user" brings the block entry. */
+  type?: 'wish' | 'user' | 'profile' | 'folder' | 'review';
+  hash?: string;
+}
+
+/** The predefined rows of a long-press menu. */
+export type ContextTemplate =
+  'status' | 'addToFolder' | 'removeFromFolder' | 'moveToFolder' | 'edit' | 'remove' | 'share';
+
+/** One entry of a long-press menu: a predefined row, or a drawing with a label. */
+export type ContextButton =
+  | { template: ContextTemplate; action: () => void }
+  | { template?: undefined; icon: ReactNode; text: string; action: () => void };
