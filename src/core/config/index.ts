@@ -27,3 +27,37 @@ export const RequestTimeoutMs = Number(env(process.env.EXPO_PUBLIC_REQUEST_TIMEO
  * this machine for their scriptable fakes.
  */
 export const UsePlatformFakes = process.env.EXPO_PUBLIC_PLATFORM_FAKES === '1';
+
+/**
+ * Attribution event tokens, one per event (6 lowercase letters or digits each). Each is read
+ * with its own literal EXPO_PUBLIC_ name because only literal names are inlined into the bundle.
+ */
+export const AdjustEventTokens = {
+  like: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_LIKE, 'catagd'),
+  login: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_LOGIN, 'ybl6hc'),
+  open_app: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_OPEN_APP, 'qr6iqx'),
+  registration: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_REGISTRATION, 'vorw8v'),
+  profileShare: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_PROFILE_SHARE, 'ajdmlx'),
+  tagShare: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_TAG_SHARE, 'u9vv1d'),
+  logout: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_LOGOUT, '3dz1ba'),
+  deleteAccount: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_DELETE_ACCOUNT, '0v5kcv'),
+  googleRegistration: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_GOOGLE_REGISTRATION, 'icmivf'),
+  appleRegistration: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_APPLE_REGISTRATION, 'nqyl6f'),
+  vkRegistration: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_VK_REGISTRATION, 'z8eygv'),
+  facebookRegistration: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_FACEBOOK_REGISTRATION, 's6g4ck'),
+  emailRegistration: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_EMAIL_REGISTRATION, '6143vm'),
+  addWish: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_ADD_WISH, '4g56tg'),
+  saveWish: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_SAVE_WISH, 'tdmwjv'),
+  saveFolder: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_SAVE_FOLDER, '11nmy6'),
+  wishShare: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_WISH_SHARE, 'fue4ot'),
+  folderShare: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_FOLDER_SHARE, 'n6osbv'),
+  comment: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_COMMENT, '00z4q1'),
+  extensionTutorial: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_EXTENSION_TUTORIAL, 'c0yasc'),
+  search: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_SEARCH, 'kbtwy3'),
+  reviewsPlay: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_REVIEWS_PLAY, 'idqrob'),
+  createdFolders: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_CREATED_FOLDERS, '1ep8rw'),
+  wishGranted: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_WISH_GRANTED, 'tamemf'),
+  usersRecommendation: env(process.env.EXPO_PUBLIC_ADJUST_EVENT_USERS_RECOMMENDATION, 'fcc8yc'),
+} as const;
+
+export type AttributionEventName = keyof typeof AdjustEventTokens;

@@ -1,13 +1,50 @@
+import { SET_FIRST_SCREENS, SET_TUTORIAL, SET_TUTORIALS_LIST } from '../store/actionTypes';
 import type { AppAction } from '../store/types';
 
-// Placeholder until this slice's fields and cases land.
-export type ConfirmState = Record<string, never>;
+/** The one-time tutorials, true once completed. */
+export interface TutorialFlags {
+  save_wish: boolean;
+  scroll_wish: boolean;
+  copy_folder: boolean;
+  switch_review: boolean;
+}
 
-export const initialConfirmState: ConfirmState = {};
+export type TutorialName = keyof TutorialFlags;
+
+/** The first-run screens done: the root route follows them. */
+export interface FirstScreens {
+  policy: boolean;
+  welcome: boolean;
+}
+
+export interface ConfirmState extends FirstScreens {
+  authorization: string;
+  /** Empty until the root has read the stored flags. */
+  tutorials: Partial<TutorialFlags>;
+}
+
+export const initialConfirmState: ConfirmState = {
+  authorization: '',
+  tutorials: {},
+  policy: false,
+  welcome: false,
+};
 
 export function confirmReducer(
   state: ConfirmState = initialConfirmState,
-  _action: AppAction,
+  action: AppAction,
 ): ConfirmState {
-  return state;
+  switch (action.type) {
+    case SET_TUTORIALS_LIST:
+      // A copy, so a later change by the sender does not reach the store.
+      return { ...state, tutorials: { ...action.payload } };
+    case SET_TUTORIAL: {
+      const { field, value } = action.payload as { field: TutorialName; value: boolean };
+      return { ...state, tutorials: { ...state.tutorials, [field]: value } };
+    }
+    case SET_FIRST_SCREENS:
+      return { ...state, ...action.payload };
+    default:
+      return state;
+  }
 }

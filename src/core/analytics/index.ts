@@ -1,0 +1,4 @@
+export { AnalyticEvents, startAttribution, stopAttribution } from './AnalyticEvents';
+export type { AnalyticEventSenders } from './AnalyticEvents';
+export { AnalyticsLogger } from './AnalyticsLogger';
+export type { CustomEventName } from './AnalyticsLogger';

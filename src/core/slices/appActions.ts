@@ -1,0 +1,35 @@
+import {
+  RELOAD_HOME_SCREEN,
+  SET_GENDER,
+  SET_LOCALE,
+  UPDATE_PROFILE_LOADER_STATUS,
+  UPDATE_USER_PAGE_LOADER_STATUS,
+} from '../store/actionTypes';
+import type { AppAction } from '../store/types';
+import type { AppState } from './appReducer';
+
+export const updateProfileLoaderStatus = (status: boolean): AppAction<boolean> => ({
+  type: UPDATE_PROFILE_LOADER_STATUS,
+  payload: status,
+});
+
+export const updateUserPageLoaderStatus = (status: boolean): AppAction<boolean> => ({
+  type: UPDATE_USER_PAGE_LOADER_STATUS,
+  payload: status,
+});
+
+export const reloadHomeScreen = (reload: boolean): AppAction<boolean> => ({
+  type: RELOAD_HOME_SCREEN,
+  payload: reload,
+});
+
+/** Stores the filter as given; compare or send it through normalizeGender. */
+export const dispatchGender = (gender: AppState['gender']): AppAction<AppState['gender']> => ({
+  type: SET_GENDER,
+  payload: gender,
+});
+
+export const dispatchLocale = (locale: string | null): AppAction<string | null> => ({
+  type: SET_LOCALE,
+  payload: locale,
+});

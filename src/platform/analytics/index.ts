@@ -1,0 +1,18 @@
+// Analytics service: named custom events with a record of parameters.
+import { UsePlatformFakes } from '../../core/config';
+import { analyticsService } from './analytics';
+import { analyticsFake } from './fake';
+
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export interface AnalyticsEvent {
+  name: string;
+  params: AnalyticsParams;
+}
+
+export interface AnalyticsLayer {
+  /** Settles once the service has taken the event; rejects when it refuses it. */
+  logEvent(event: AnalyticsEvent): Promise<void>;
+}
+
+export const Analytics: AnalyticsLayer = UsePlatformFakes ? analyticsFake : analyticsService;
