@@ -1,5 +1,6 @@
-/** The recommendation filter: 0 everyone's wishes, 1 wishes for men, 2 wishes for women. */
-export type GenderFilter = 0 | 1 | 2;
+import type { GenderFilter } from '../types/user';
+
+export type { GenderFilter };
 
 /**
  * The filter as a number, or null when the value names none. Senders give it as a number or as
