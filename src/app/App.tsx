@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { httpClientService, setHeaders } from '../core/http';
 import { createAppStore } from '../core/store/createAppStore';
+import { PhoneFrame } from '../ui/PhoneFrame';
 
 const store = createAppStore();
 setHeaders('Accept-Language', 'en');
@@ -17,10 +18,12 @@ export default function App() {
   }, []);
   return (
     <Provider store={store}>
-      <View style={styles.root}>
-        <Text style={styles.title}>Velmarine</Text>
-        <Text accessibilityLabel="api-status">{status}</Text>
-      </View>
+      <PhoneFrame>
+        <View style={styles.root}>
+          <Text style={styles.title}>Velmarine</Text>
+          <Text accessibilityLabel="api-status">{status}</Text>
+        </View>
+      </PhoneFrame>
     </Provider>
   );
 }
