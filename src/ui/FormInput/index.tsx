@@ -63,7 +63,7 @@ export function FormInput({
 
   return (
     <View>
-      <View style={[styles.row, { borderBottomColor: underline }, style]}>
+      <View style={[styles.row, { borderBottomColor: underline }, style]} testID="form-input-row">
         <TextInput
           ref={input}
           style={styles.input}

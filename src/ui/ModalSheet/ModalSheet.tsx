@@ -73,12 +73,14 @@ export function ModalSheet({
 
   return (
     <View style={styles.root}>
-      <View style={styles.outer} onLayout={open}>
+      <View style={styles.outer} onLayout={open} testID="modal-outer-frame">
         <View style={[styles.inner, innerStyle]}>
           <Animated.View style={[styles.backdrop, { opacity: fade }]}>
             <ModalBackdrop onPress={onPress} />
           </Animated.View>
-          <Animated.View style={{ transform: [{ translateY: slide }] }}>{children}</Animated.View>
+          <Animated.View style={{ transform: [{ translateY: slide }] }} testID="modal-panel">
+            {children}
+          </Animated.View>
         </View>
       </View>
       <View style={[styles.inset, { height: insets?.bottom ?? 0 }]} />
