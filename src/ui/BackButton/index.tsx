@@ -1,5 +1,12 @@
 import { useContext } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { BackArrowIcon } from '../../assets/icons';
 import { scale } from '../../core/utils/scaling';
@@ -48,5 +55,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   holder: { width: arrowWidth, height: arrowHeight },
-  shadow: { boxShadow: '0px 0px 2px rgba(0, 0, 0, 0.5)' },
+  // Around the arrow's shape, not its box: shadow* follow the drawing on the phone, and the browser
+  // needs a drop-shadow filter for the same.
+  shadow: Platform.select<ViewStyle>({
+    web: { filter: 'drop-shadow(0px 0px 2px rgba(0, 0, 0, 0.5))' },
+    default: {
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 0 },
+      shadowOpacity: 0.5,
+      shadowRadius: 2,
+    },
+  }),
 });

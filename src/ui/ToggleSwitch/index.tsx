@@ -54,8 +54,11 @@ export function ToggleSwitch({ value, emitHandler, styles: extra }: ToggleSwitch
 const styles = StyleSheet.create({
   // A drawing transform: the switch keeps the layout space of its natural size.
   switch: {
+    // The browser's switch is much smaller than a phone's unless given the phone's size.
+    ...(Platform.OS === 'web' ? { width: 51, height: 31 } : null),
     transform: [{ scaleX: 0.7 }, { scaleY: 0.7 }],
     borderWidth: 1,
+    borderRadius: 16,
     borderColor: Colors.greyText,
   },
 });
