@@ -7,6 +7,7 @@ import { dispatchLocale } from '../core/slices/appActions';
 import { StorageService } from '../core/storage/StorageService';
 import { StorageKeys } from '../core/storage/storageKeys';
 import { createAppStore } from '../core/store/createAppStore';
+import { PhoneFrame } from '../ui/PhoneFrame';
 
 const store = createAppStore();
 
@@ -37,10 +38,12 @@ export default function App() {
   if (!mounted) return null;
   return (
     <Provider store={store}>
-      <View style={styles.root}>
-        <Text style={styles.title}>Velmarine</Text>
-        <Text accessibilityLabel="api-status">{status}</Text>
-      </View>
+      <PhoneFrame>
+        <View style={styles.root}>
+          <Text style={styles.title}>Velmarine</Text>
+          <Text accessibilityLabel="api-status">{status}</Text>
+        </View>
+      </PhoneFrame>
     </Provider>
   );
 }

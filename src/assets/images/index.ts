@@ -1,0 +1,3 @@
+export { AccountPlaceholder } from './AccountPlaceholder';
+export { ErrorDrawing } from './ErrorDrawing';
+export { Spinner } from './Spinner';

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ErrorDrawing } from '../../assets/images';
+import { scale } from '../../core/utils/scaling';
+import { Colors, Fonts } from '../styles/colors';
+
+export interface ErrorNoticeProps {
+  errorText?: string;
+}
+
+export function ErrorNotice({ errorText }: ErrorNoticeProps) {
+  return (
+    <View style={styles.row}>
+      <ErrorDrawing width={scale(36)} height={scale(32)} color="red" testID="error-drawing" />
+      {errorText ? <Text style={styles.text}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scale(20),
+  },
+  text: {
+    marginLeft: scale(20),
+    fontFamily: Fonts.Arial,
+    fontWeight: 'bold',
+    fontSize: scale(24),
+    color: Colors.black,
+    flexShrink: 1,
+  },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { scale } from '../../core/utils/scaling';
+import { Colors, Fonts } from '../styles/colors';
+
+export interface ModalCancelButtonProps {
+  /** The band's text. */
+  children: string;
+  onPress: () => void;
+}
+
+/** The full-width Cancel band at the foot of a sheet. */
+export function ModalCancelButton({ children, onPress }: ModalCancelButtonProps) {
+  return (
+    <TouchableOpacity style={styles.band} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.text}>{children}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    paddingVertical: scale(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.greyBg,
+    borderTopWidth: 1,
+    borderTopColor: Colors.greyBorder,
+  },
+  text: { fontFamily: Fonts.Arial, fontSize: scale(24), color: Colors.black, textAlign: 'center' },
+});

@@ -1,0 +1,98 @@
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { EventBus } from '../../core/events/eventBus';
+import { viewportHeight } from '../../core/utils/scaling';
+import { UseNativeDriver } from '../nativeDriver';
+import { Colors } from '../styles/colors';
+import { ModalBackdrop } from './ModalBackdrop';
+
+export interface ModalSheetProps {
+  /** Backdrop tap; a sheet that ignores those passes an operation that does nothing. */
+  onPress: () => void;
+  /** Laid over the inner frame that holds the panel at the bottom edge. */
+  styles?: StyleProp<ViewStyle>;
+  /** Runs once, right after the sheet's route has been removed. */
+  forwardNavigation?: () => void;
+  /** The panel. */
+  children?: ReactNode;
+}
+
+const noop = () => {};
+
+/** Slide and fade take 350 ms together: the fade starts 150 ms after the slide. */
+const animate = (value: Animated.Value, toValue: number, delay = 0) =>
+  Animated.timing(value, { toValue, duration: 200, delay, useNativeDriver: UseNativeDriver });
+
+/**
+ * The frame of every bottom sheet of the modal stack. It holds back each removal of its route
+ * until the panel has slid out, then emits `onModalClose`, lets the removal through and runs
+ * `forwardNavigation`, so the next screen always finds the sheet gone.
+ */
+export function ModalSheet({
+  onPress,
+  styles: innerStyle,
+  forwardNavigation = noop,
+  children,
+}: ModalSheetProps) {
+  const navigation = useNavigation();
+  const insets = useContext(SafeAreaInsetsContext);
+  const [slide] = useState(() => new Animated.Value(viewportHeight));
+  const [fade] = useState(() => new Animated.Value(0));
+  const closing = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const open = () => {
+    if (closing.current) return;
+    Animated.parallel([animate(slide, 0), animate(fade, 1, 150)]).start();
+  };
+
+  usePreventRemove(true, ({ data }) => {
+    // A second removal while sliding out (a double tap, back pressed twice) must not let two
+    // actions through: the one already held removes the route.
+    if (closing.current) return;
+    closing.current = true;
+    const next = forwardNavigation;
+    Animated.parallel([animate(slide, viewportHeight), animate(fade, 0, 150)]).start(() => {
+      // Gone some other way meanwhile (its navigator unmounted): the held action would now
+      // remove a different route.
+      if (!mounted.current) return;
+      EventBus.emit('onModalClose');
+      navigation.dispatch(data.action);
+      next();
+    });
+  });
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.outer} onLayout={open} testID="modal-outer-frame">
+        <View style={[styles.inner, innerStyle]}>
+          <Animated.View style={[styles.backdrop, { opacity: fade }]}>
+            <ModalBackdrop onPress={onPress} />
+          </Animated.View>
+          <Animated.View style={{ transform: [{ translateY: slide }] }} testID="modal-panel">
+            {children}
+          </Animated.View>
+        </View>
+      </View>
+      <View style={[styles.inset, { height: insets?.bottom ?? 0 }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  outer: { flex: 1, width: '100%', justifyContent: 'flex-end' },
+  inner: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  // Continues the panel's grey foot under the home indicator.
+  inset: { width: '100%', backgroundColor: Colors.greyBg },
+});

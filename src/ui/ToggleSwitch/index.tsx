@@ -1,0 +1,64 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../styles/colors';
+
+export interface ToggleSwitchProps {
+  value: boolean;
+  /** Called with the new value; the owner passes it back as `value`. */
+  emitHandler: (value: boolean) => void;
+  styles?: StyleProp<ViewStyle>;
+}
+
+const trackColor = { true: 'rgba(23,109,219, 1)', false: 'rgba(0,0,0,.2)' };
+
+// The browser's switch colours its "on" thumb separately.
+const platformProps = Platform.select<object>({
+  ios: { ios_backgroundColor: Colors.white },
+  web: { activeThumbColor: Colors.white },
+  default: {},
+});
+
+interface SwitchViewProps {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  styles?: StyleProp<ViewStyle>;
+}
+
+// Redraws only when the value changes: a new style or handler alone leaves the switch as drawn.
+const SwitchView = memo(
+  function SwitchView({ value, onChange, styles: extra }: SwitchViewProps) {
+    return (
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        trackColor={trackColor}
+        thumbColor={Colors.white}
+        style={[extra, styles.switch]}
+        {...platformProps}
+      />
+    );
+  },
+  (prev, next) => prev.value === next.value,
+);
+
+export function ToggleSwitch({ value, emitHandler, styles: extra }: ToggleSwitchProps) {
+  // The drawn switch may be an old one, so it calls through the latest handler.
+  const handler = useRef(emitHandler);
+  useLayoutEffect(() => {
+    handler.current = emitHandler;
+  });
+  const onChange = useCallback((next: boolean) => handler.current(next), []);
+  return <SwitchView value={value} onChange={onChange} styles={extra} />;
+}
+
+const styles = StyleSheet.create({
+  // A drawing transform: the switch keeps the layout space of its natural size.
+  switch: {
+    // The browser's switch is much smaller than a phone's unless given the phone's size.
+    ...(Platform.OS === 'web' ? { width: 51, height: 31 } : null),
+    transform: [{ scaleX: 0.7 }, { scaleY: 0.7 }],
+    borderWidth: 1,
+    borderRadius: 16,
+    borderColor: Colors.greyText,
+  },
+});

@@ -1,0 +1,33 @@
+export { AppButton, capitalize } from './AppButton';
+export type {
+  AppButtonColor,
+  AppButtonProps,
+  AppButtonSize,
+  AppButtonTitleColor,
+} from './AppButton';
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { CheckboxGroup } from './CheckboxGroup';
+export type { CheckboxGroupProps, CheckboxItem } from './CheckboxGroup';
+export { CircleIcon } from './CircleIcon';
+export type { CircleIconProps } from './CircleIcon';
+export { DotsButton } from './DotsButton';
+export type { DotsButtonProps } from './DotsButton';
+export { ErrorNotice } from './ErrorNotice';
+export type { ErrorNoticeProps } from './ErrorNotice';
+export { FormInput } from './FormInput';
+export type { FormInputHandle, FormInputProps } from './FormInput';
+export * from './ModalSheet';
+export { PhoneFrame } from './PhoneFrame';
+export { Preloader } from './Preloader';
+export type { PreloaderProps } from './Preloader';
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export { ShareIconButton } from './ShareIconButton';
+export type { ShareIconButtonProps } from './ShareIconButton';
+export { ToggleSwitch } from './ToggleSwitch';
+export type { ToggleSwitchProps } from './ToggleSwitch';
+export { UserAvatar } from './UserAvatar';
+export type { UserAvatarProps } from './UserAvatar';
+export { UseNativeDriver } from './nativeDriver';
+export * from './styles';

@@ -1,0 +1,20 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { scale } from '../../core/utils/scaling';
+
+const offsetTop: ViewStyle = { paddingTop: scale(25) };
+const offsetBottom: ViewStyle = { paddingBottom: scale(25) };
+const offsetLeft: ViewStyle = { paddingLeft: scale(50) };
+const offsetRight: ViewStyle = { paddingRight: scale(50) };
+const fill: ViewStyle = { backgroundColor: '#fff' };
+
+export const modalStyles = StyleSheet.create({
+  offsetTop,
+  offsetBottom,
+  offsetLeft,
+  offsetRight,
+  offsetVertical: { ...offsetTop, ...offsetBottom },
+  offsetHorizontal: { ...offsetLeft, ...offsetRight },
+  offsetPadding: { ...offsetTop, ...offsetBottom, ...offsetLeft, ...offsetRight },
+  fill,
+  wrapper: { ...fill, borderTopLeftRadius: scale(15), borderTopRightRadius: scale(15) },
+});
