@@ -1,0 +1,273 @@
+import { klona } from 'klona';
+import { Platform } from 'react-native';
+import { AnalyticEvents } from '../analytics';
+import {
+  apiPath,
+  failureBody,
+  failureStatus,
+  getSharedHeaders,
+  httpClientService,
+  removeHeadersItem,
+  setHeaders,
+  type ApiErrorBody,
+  type ApiFailure,
+  type ApiResponseBody,
+} from '../http';
+import { dispatchGender } from '../slices/appActions';
+import { updateAuthData, updateAuthStatus, updateRequestStatus } from '../slices/authActions';
+import { resetProfile, updateProfile } from '../slices/userCreators';
+import { clearAppGroup, saveToAppGroup } from '../storage/appGroup';
+import { StorageService } from '../storage/StorageService';
+import { StorageKeys } from '../storage/storageKeys';
+import type { AppDispatch, AppThunk, RootState } from '../store/types';
+import type { GenderFilter, GenderValue, UserProfile } from '../types';
+import { normalizeGender } from '../utils/gender';
+
+export { updateAuthData, updateAuthStatus, updateRequestStatus } from '../slices/authActions';
+export { resetProfile } from '../slices/userCreators';
+
+/** The bearer token as the server hands it out. */
+export interface AuthToken {
+  access_token: string;
+}
+
+/** A native social sign-in: a token for a known account, else a handle to finish the sign-up. */
+export interface SocialAuthAnswer extends Partial<ApiResponseBody> {
+  token?: AuthToken;
+  hash?: string;
+}
+
+export interface LoginCredentials {
+  login: string;
+  password: string;
+}
+
+/** An e-mail sign-up, or the completion of a social one with its `hash`. */
+export type RegistrationForm =
+  { email: string; password: string } | { email: string; social: string };
+
+/** What a refused `checkAuth` rejects with; nothing at all when no answer came. */
+export type FailedAnswer = NonNullable<ApiFailure['response']>;
+
+const providerEvents: Record<string, () => void> = {
+  vkontakte: AnalyticEvents.vkRegistration,
+  facebook: AnalyticEvents.facebookRegistration,
+  google: AnalyticEvents.googleRegistration,
+  apple: AnalyticEvents.appleRegistration,
+};
+
+const bearer = (token: string) => `Bearer ${token}`;
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The forms show field messages from `errors`; a failure without a usable body has none. */
+function errorBodyOf(error: unknown): ApiErrorBody {
+  const body = failureBody(error);
+  if (body && typeof body === 'object') return body;
+  return { errors: {}, message: (error as ApiFailure | undefined)?.message ?? 'Network Error' };
+}
+
+/** Everything an interactive sign-in sets, except the stored copy. */
+function openSession(dispatch: AppDispatch, token: string): void {
+  saveToAppGroup('access_token', token);
+  setHeaders('Authorization', bearer(token));
+  dispatch(updateAuthData(token));
+  dispatch(updateAuthStatus(true));
+  dispatch(updateRequestStatus(true));
+}
+
+// Runs whatever the server answered: a failed logout must not leave the device signed in with a
+// token the user meant to give up.
+function closeSession(dispatch: AppDispatch): void {
+  StorageService.removeItem(StorageKeys.accessToken).catch(() => undefined);
+  removeHeadersItem('Authorization');
+  clearAppGroup('access_token');
+  dispatch(updateAuthData(null));
+  dispatch(updateAuthStatus(false));
+  dispatch(resetProfile());
+}
+
+/** E-mail log-in. Resolves before the token has reached storage. */
+export const authorization =
+  (credentials: LoginCredentials): AppThunk<Promise<ApiResponseBody>> =>
+  async (dispatch) => {
+    let body: ApiResponseBody;
+    try {
+      ({ data: body } = await httpClientService('post', '/auth/login', { ...credentials }));
+    } catch (error) {
+      dispatch(updateRequestStatus(true));
+      throw errorBodyOf(error);
+    }
+    const token = body?.access_token;
+    if (!isToken(token)) {
+      dispatch(updateRequestStatus(true));
+      throw { errors: {}, message: 'The answer carries no token' } satisfies ApiErrorBody;
+    }
+    AnalyticEvents.login();
+    void StorageService.saveItem(StorageKeys.accessToken, token);
+    openSession(dispatch, token);
+    return body;
+  };
+
+/** E-mail sign-up, or finishing a social one; the answer's `user` becomes the profile. */
+export const registration =
+  (form: RegistrationForm): AppThunk<Promise<ApiResponseBody>> =>
+  async (dispatch, getState) => {
+    let body: ApiResponseBody;
+    try {
+      ({ data: body } = await httpClientService('post', '/auth/registration', { ...form }));
+    } catch (error) {
+      dispatch(updateRequestStatus(true));
+      throw errorBodyOf(error);
+    }
+    const token = body?.token?.access_token;
+    if (!isToken(token)) {
+      dispatch(updateRequestStatus(true));
+      throw { errors: {}, message: 'The answer carries no token' } satisfies ApiErrorBody;
+    }
+    void StorageService.saveItem(StorageKeys.accessToken, token);
+    openSession(dispatch, token);
+    AnalyticEvents.registration();
+    const user = body.user as UserProfile | undefined;
+    if (user && typeof user === 'object') {
+      const profile = { ...user };
+      if (!normalizeGender(profile.filter_by_gender)) {
+        profile.filter_by_gender = getState().appReducer.gender;
+      }
+      dispatch(updateProfile(profile));
+    }
+    return body;
+  };
+
+/**
+ * The recommendation filter the signed-in profile shows: the app's, or the one chosen on the
+ * welcome screen when the app has none yet (which then becomes the app's too).
+ */
+async function profileGender(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<GenderValue | null> {
+  const held = getState().appReducer.gender;
+  if (held !== null && held !== undefined) return held;
+  const stored = await StorageService.getItem(StorageKeys.firstInstruction).catch(() => null);
+  const filter = normalizeGender(stored);
+  dispatch(dispatchGender(filter ?? 0));
+  return filter === null ? null : (String(filter) as `${GenderFilter}`);
+}
+
+/**
+ * Signs in again with a stored token: reads the profile with it. Neither stores the token nor
+ * sets `authToken`. Rejects with the failed answer, or with nothing when no answer came.
+ */
+export const checkAuth =
+  (token: AuthToken): AppThunk<Promise<ApiResponseBody<UserProfile>>> =>
+  async (dispatch, getState) => {
+    const header = bearer(token.access_token);
+    // Set before the request: loads the Home feed starts meanwhile go out signed in.
+    setHeaders('Authorization', header);
+    let answer;
+    try {
+      answer = await httpClientService<UserProfile>('get', '/profile', undefined, {
+        Authorization: header,
+      });
+    } catch (error) {
+      dispatch(updateRequestStatus(true));
+      const status = failureStatus(error);
+      // A refused token must not go out with later requests; a missing answer says nothing
+      // about the token, so it stays. Another sign-in may have replaced the header meanwhile.
+      if ((status === 401 || status === 403) && getSharedHeaders().Authorization === header) {
+        removeHeadersItem('Authorization');
+      }
+      throw (error as ApiFailure | undefined)?.response;
+    }
+    const body = answer.data;
+    if (!body?.data || typeof body.data !== 'object') {
+      dispatch(updateRequestStatus(true));
+      throw { status: answer.status, data: { message: 'No profile in the answer' } };
+    }
+    saveToAppGroup('access_token', token.access_token);
+    const gender = await profileGender(dispatch, getState);
+    const profile = klona(body.data);
+    profile.filter_by_gender = gender;
+    dispatch(updateProfile(profile));
+    dispatch(updateAuthStatus(true));
+    dispatch(updateRequestStatus(true));
+    return body;
+  };
+
+/**
+ * Native Google or Apple sign-in. With a known account the session is set up and stored before
+ * it resolves; otherwise the answer's `hash` goes to the registration screen.
+ */
+export const socialAuth =
+  ({
+    socialName,
+    accessToken,
+  }: {
+    socialName: string;
+    accessToken: string;
+  }): AppThunk<Promise<SocialAuthAnswer>> =>
+  async (dispatch) => {
+    const platform = Platform.OS === 'android' ? 'android' : 'ios';
+    let body: SocialAuthAnswer;
+    try {
+      ({ data: body } = await httpClientService(
+        'post',
+        apiPath`/auth/social/${socialName}/${platform}`,
+        { access_token: accessToken },
+      ));
+    } catch {
+      dispatch(updateRequestStatus(true));
+      throw new Error('Login');
+    }
+    const token = body?.token?.access_token;
+    if (isToken(token)) {
+      providerEvents[socialName]?.();
+      openSession(dispatch, token);
+      await StorageService.saveItem(StorageKeys.accessToken, token);
+    }
+    return body ?? {};
+  };
+
+/** Signs in with the token the social sign-in page delivered; sends no request. */
+export const socialAuthHandler =
+  ({ token, social }: { token: string; social: string }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      // An empty token would leave the app "signed in" with a header nobody accepts.
+      if (!isToken(token)) throw new Error('no token');
+      providerEvents[social]?.();
+      openSession(dispatch, token);
+      await StorageService.saveItem(StorageKeys.accessToken, token);
+    } catch {
+      dispatch(updateRequestStatus(true));
+      throw new Error('Login');
+    }
+  };
+
+/** Signs out on the server; the device is signed out whatever it answers. */
+export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    await httpClientService('post', '/auth/logout');
+  } finally {
+    closeSession(dispatch);
+  }
+};
+
+/** Deletes the account; the device is signed out whatever the server answers. */
+export const deleteUser = (): AppThunk<Promise<ApiResponseBody>> => async (dispatch) => {
+  try {
+    const { data } = await httpClientService('delete', '/profile');
+    return data;
+  } finally {
+    closeSession(dispatch);
+  }
+};
+
+/** Asks for a password-reset mail; rejects with the client's failure unchanged. */
+export const forgetPass =
+  (form: { email: string }): AppThunk<Promise<ApiResponseBody>> =>
+  async () => {
+    const { data } = await httpClientService('post', '/auth/password/forgot', { ...form });
+    return data;
+  };

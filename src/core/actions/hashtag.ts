@@ -1,0 +1,123 @@
+import { apiPath, httpClientService, type ApiResponse, type ApiResponseBody } from '../http';
+import {
+  setCurrentHashTagData,
+  setCurrentHashTagInfo,
+  setPopularHashTagsData,
+  setPopularHashTagsInfo,
+  setWishesByCurrentHashTagData,
+  updatePopularHashTagsData,
+  updateWishesByCurrentHashTagData,
+} from '../slices/hashTagCreators';
+import type { AppThunk } from '../store/types';
+import type {
+  GenderValue,
+  HashTag,
+  HashTagFollowStatus,
+  PageMeta,
+  PageNumberMeta,
+  PopularHashTag,
+  WishRecord,
+} from '../types';
+import { normalizeGender } from '../utils/gender';
+
+export {
+  setCurrentHashTagData,
+  setCurrentHashTagInfo,
+  setPopularHashTagsData,
+  setPopularHashTagsInfo,
+  setWishesByCurrentHashTagData,
+  updateHashTagsData,
+  updatePopularHashTagsData,
+  updateWishesByCurrentHashTagData,
+} from '../slices/hashTagCreators';
+
+/** A hashtag's answer: its wishes in `data`, the tag itself under `hashtag`. */
+export type HashTagPageBody = ApiResponseBody<WishRecord[]> & { hashtag?: HashTag };
+
+export interface PopularTagsQuery {
+  gender: GenderValue | null;
+  limit: number;
+  offset: number;
+}
+
+const genderQuery = (gender: GenderValue | null | undefined) => normalizeGender(gender) ?? 0;
+
+/**
+ * One page of a hashtag's wishes, appended to those held; without an `offset` the page after the
+ * wishes held.
+ */
+export const getTagData =
+  ({
+    tag,
+    offset,
+    limit,
+    gender,
+  }: {
+    tag: string;
+    offset?: number;
+    limit: number;
+    gender: GenderValue | null;
+  }): AppThunk<Promise<HashTagPageBody>> =>
+  async (dispatch, getState) => {
+    const from = offset ?? getState().hashTagReducer.wishesByCurrentHashTagData.length;
+    const { data: body } = await httpClientService<WishRecord[]>(
+      'get',
+      apiPath`/hashtag/${tag}?filter[gender]=${genderQuery(gender)}&offset=${from}&limit=${limit}`,
+    );
+    const page = Array.isArray(body?.data) ? body.data : [];
+    dispatch(setCurrentHashTagInfo({ meta: body?.meta }));
+    dispatch(setCurrentHashTagData(body?.hashtag));
+    // An empty page empties the list only for a first page; past the end a load-more keeps what
+    // is held.
+    if (page.length || from === 0) dispatch(setWishesByCurrentHashTagData(page));
+    return body as HashTagPageBody;
+  };
+
+/** A page-numbered page of a hashtag's wishes, appended. */
+export const getMoreWishesByTag =
+  ({ tag, page }: { tag: string; page: number }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const { data: body } = await httpClientService<WishRecord[]>(
+      'get',
+      apiPath`/hashtag/${tag}?page=${page}`,
+    );
+    dispatch(
+      setCurrentHashTagInfo({ link: body?.link, meta: body?.meta as Partial<PageNumberMeta> }),
+    );
+    dispatch(setCurrentHashTagData(body?.hashtag));
+    dispatch(updateWishesByCurrentHashTagData(body ?? {}));
+  };
+
+const popularPath = ({ gender, limit, offset }: PopularTagsQuery) =>
+  apiPath`/hashtag?filter[gender]=${genderQuery(gender)}&limit=${limit}&offset=${offset}`;
+
+/** The first popular hashtags, replacing those held. */
+export const getPopularTags =
+  (query: PopularTagsQuery): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const { data: body } = await httpClientService<PopularHashTag[]>('get', popularPath(query));
+    dispatch(setPopularHashTagsData(body?.data));
+    dispatch(setPopularHashTagsInfo(body?.meta as Partial<PageMeta>));
+  };
+
+/** Further popular hashtags, appended. */
+export const getMorePopularTags =
+  (query: PopularTagsQuery): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const { data: body } = await httpClientService<PopularHashTag[]>('get', popularPath(query));
+    dispatch(updatePopularHashTagsData(body?.data));
+    dispatch(setPopularHashTagsInfo(body?.meta as Partial<PageMeta>));
+  };
+
+/**
+ * Follows or unfollows: the server toggles. The answer's `data.status` tells which ("Created":
+ * now followed, "Deleted": no longer).
+ */
+export const hashTagSubscribe =
+  ({
+    hashtag,
+  }: {
+    hashtag: string;
+  }): AppThunk<Promise<ApiResponse<{ status: HashTagFollowStatus }>>> =>
+  () =>
+    httpClientService<{ status: HashTagFollowStatus }>('post', apiPath`/hashtag/${hashtag}/follow`);

@@ -1,0 +1,97 @@
+import { AnalyticEvents } from '../analytics';
+import { apiPath, httpClientService, type ApiResponseBody } from '../http';
+import {
+  updateAutoCompleteData,
+  updateFolderSearchData,
+  updateTagSearchData,
+  updateUserSearchData,
+  updateWishSearchData,
+} from '../slices/searchCreators';
+import type { SearchState } from '../slices/searchReducer';
+import type { AppAction, AppThunk, RootState } from '../store/types';
+import type {
+  FolderSearchResult,
+  HashTagSearchResult,
+  SearchSuggestion,
+  UserSearchResult,
+  WishRecord,
+} from '../types';
+
+export {
+  updateAutoCompleteData,
+  updateFolderSearchData,
+  updateTagSearchData,
+  updateUserSearchData,
+  updateWishSearchData,
+} from '../slices/searchCreators';
+
+export interface SearchQuery {
+  /** The text as typed; it reaches the server unchanged. */
+  q: string;
+}
+
+type SearchField = keyof SearchState;
+
+// The latest search started per field, per store. Typing starts a search for every change, and
+// answers arrive in any order: only the newest text's answer may fill the field.
+const latestSearch = new WeakMap<() => RootState, Partial<Record<SearchField, number>>>();
+
+function ticketsOf(getState: () => RootState) {
+  let tickets = latestSearch.get(getState);
+  if (!tickets) latestSearch.set(getState, (tickets = {}));
+  return tickets;
+}
+
+function search<T>(
+  field: SearchField,
+  path: string,
+  store: (list: T[]) => AppAction,
+  onAnswer?: () => void,
+): AppThunk<Promise<ApiResponseBody<T[]>>> {
+  return async (dispatch, getState) => {
+    const tickets = ticketsOf(getState);
+    const ticket = (tickets[field] ?? 0) + 1;
+    tickets[field] = ticket;
+    const { data: body } = await httpClientService<T[]>('get', path);
+    onAnswer?.();
+    if (tickets[field] === ticket) dispatch(store(body?.data));
+    return body;
+  };
+}
+
+export const searchUser = ({ q }: SearchQuery) =>
+  search<UserSearchResult>(
+    'searchUsersData',
+    apiPath`/search/suggestion/users?q=${q}`,
+    updateUserSearchData,
+  );
+
+export const searchTag = ({ q }: SearchQuery) =>
+  search<HashTagSearchResult>(
+    'searchTagsData',
+    apiPath`/search/suggestion/hashtags?q=${q}`,
+    updateTagSearchData,
+  );
+
+export const searchFolder = ({ q }: SearchQuery) =>
+  search<FolderSearchResult>(
+    'searchFoldersData',
+    apiPath`/search/suggestion/folders?q=${q}`,
+    updateFolderSearchData,
+  );
+
+export const searchWish = ({ q }: SearchQuery) =>
+  search<WishRecord>(
+    'searchWishesData',
+    apiPath`/search/suggestion/wishes?q=${q}`,
+    updateWishSearchData,
+  );
+
+/** Suggestions while typing; every answered request counts as one search. */
+export const searchAutocomplete = ({ q }: SearchQuery) =>
+  search<SearchSuggestion>(
+    'autocompleteData',
+    apiPath`/search/suggestion?q=${q}`,
+    updateAutoCompleteData,
+    AnalyticEvents.search,
+  );
