@@ -1,0 +1,111 @@
+import MockAdapter from 'axios-mock-adapter';
+import { attributionFake } from '../../platform/attribution/fake';
+import { AdjustEventTokens } from '../config';
+import { apiClient } from '../http';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import type { SearchState } from '../slices/searchReducer';
+import type { AppThunk } from '../store/types';
+import {
+  searchAutocomplete,
+  searchFolder,
+  searchTag,
+  searchUser,
+  searchWish,
+  type SearchQuery,
+} from './search';
+
+const mock = new MockAdapter(apiClient);
+let store: AppStore;
+
+const searchEvents = () =>
+  attributionFake.events.filter((e) => e.token === AdjustEventTokens.search).length;
+
+beforeEach(() => {
+  mock.reset();
+  mock.resetHistory();
+  attributionFake.reset();
+  store = createAppStore();
+});
+
+type SearchAction = (query: SearchQuery) => AppThunk<Promise<unknown>>;
+
+const actions: [string, SearchAction, string, keyof SearchState][] = [
+  ['searchUser', searchUser, '/search/suggestion/users', 'searchUsersData'],
+  ['searchTag', searchTag, '/search/suggestion/hashtags', 'searchTagsData'],
+  ['searchFolder', searchFolder, '/search/suggestion/folders', 'searchFoldersData'],
+  ['searchWish', searchWish, '/search/suggestion/wishes', 'searchWishesData'],
+  ['searchAutocomplete', searchAutocomplete, '/search/suggestion', 'autocompleteData'],
+];
+
+describe.each(actions)('%s', (name, action, path, field) => {
+  it('asks with the text and stores the answer', async () => {
+    const body = { data: [{ name: 'ab' }], meta: { total: 1 } };
+    mock.onGet(`${path}?q=ab`).reply(200, body);
+    await expect(store.dispatch(action({ q: 'ab' }))).resolves.toEqual(body);
+    expect(store.getState().searchReducer[field]).toEqual([{ name: 'ab' }]);
+    expect(searchEvents()).toBe(name === 'searchAutocomplete' ? 1 : 0);
+  });
+
+  it('keeps the earlier results when the search fails', async () => {
+    mock.onGet(`${path}?q=ab`).replyOnce(200, { data: [{ name: 'kept' }] });
+    mock.onGet(`${path}?q=abc`).replyOnce(500, {});
+    await store.dispatch(action({ q: 'ab' }));
+    await expect(store.dispatch(action({ q: 'abc' }))).rejects.toBeDefined();
+    expect(store.getState().searchReducer[field]).toEqual([{ name: 'kept' }]);
+    expect(searchEvents()).toBe(name === 'searchAutocomplete' ? 1 : 0);
+  });
+
+  it('never lets an older text answer after a newer one', async () => {
+    let answerOld: (value: [number, unknown]) => void = () => undefined;
+    mock.onGet(`${path}?q=a`).replyOnce(() => new Promise((r) => (answerOld = r)));
+    mock.onGet(`${path}?q=ab`).replyOnce(200, { data: [{ name: 'newer' }] });
+    const older = store.dispatch(action({ q: 'a' }));
+    await store.dispatch(action({ q: 'ab' }));
+    answerOld([200, { data: [{ name: 'older' }] }]);
+    await older;
+    expect(store.getState().searchReducer[field]).toEqual([{ name: 'newer' }]);
+  });
+});
+
+describe('search text in the query', () => {
+  it.each([
+    ['a&b=c', 'a%26b%3Dc'],
+    ['#tag', '%23tag'],
+    ['zürich 1+1', 'z%C3%BCrich%201%2B1'],
+    ['100%', '100%25'],
+  ])('%p is sent as one percent-encoded value', async (q, encoded) => {
+    mock.onGet(`/search/suggestion?q=${encoded}`).reply(200, { data: [] });
+    await store.dispatch(searchAutocomplete({ q }));
+    expect(mock.history[0]!.url).toBe(`/search/suggestion?q=${encoded}`);
+    expect(new URL(`http://x${mock.history[0]!.url}`).searchParams.get('q')).toBe(q);
+  });
+});
+
+describe('separate fields and stores', () => {
+  it('a newer search of one field leaves the answer of another field alone', async () => {
+    let answerUsers: (value: [number, unknown]) => void = () => undefined;
+    mock
+      .onGet('/search/suggestion/users?q=al')
+      .replyOnce(() => new Promise((r) => (answerUsers = r)));
+    mock
+      .onGet('/search/suggestion/hashtags?q=al')
+      .replyOnce(200, { data: [{ id: 1, name: 'al' }] });
+    const users = store.dispatch(searchUser({ q: 'al' }));
+    await store.dispatch(searchTag({ q: 'al' }));
+    answerUsers([200, { data: [{ username: 'alice' }] }]);
+    await users;
+    expect(store.getState().searchReducer.searchUsersData).toEqual([{ username: 'alice' }]);
+  });
+
+  it('a search in another store does not outdate this one', async () => {
+    const other = createAppStore();
+    let answerFirst: (value: [number, unknown]) => void = () => undefined;
+    mock.onGet('/search/suggestion?q=a').replyOnce(() => new Promise((r) => (answerFirst = r)));
+    mock.onGet('/search/suggestion?q=b').replyOnce(200, { data: [{ name: 'b' }] });
+    const first = store.dispatch(searchAutocomplete({ q: 'a' }));
+    await other.dispatch(searchAutocomplete({ q: 'b' }));
+    answerFirst([200, { data: [{ name: 'a' }] }]);
+    await first;
+    expect(store.getState().searchReducer.autocompleteData).toEqual([{ name: 'a' }]);
+  });
+});
