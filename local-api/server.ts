@@ -7,8 +7,13 @@ import { resolve } from 'node:path';
 import type { ApiContext } from './context';
 import { Control, installControlHook } from './control';
 import { createDb } from './db';
+import { registerAbuse } from './routes/abuse';
+import { registerAuth } from './routes/auth';
 import { registerControl } from './routes/control';
+import { registerHashtag } from './routes/hashtag';
 import { registerMedia } from './routes/media';
+import { registerPush } from './routes/push';
+import { registerSearch } from './routes/search';
 import { registerStatus } from './routes/status';
 
 export interface LocalApiOptions {
@@ -26,7 +31,16 @@ export interface LocalApi {
 }
 
 // Each area of the API adds its routes here.
-const areas = [registerStatus, registerMedia, registerControl];
+const areas = [
+  registerStatus,
+  registerMedia,
+  registerControl,
+  registerAuth,
+  registerSearch,
+  registerHashtag,
+  registerAbuse,
+  registerPush,
+];
 
 export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi> {
   const host = options.host ?? '127.0.0.1';
