@@ -163,7 +163,7 @@ export const checkAuth =
   (token: AuthToken): AppThunk<Promise<ApiResponseBody<UserProfile>>> =>
   async (dispatch, getState) => {
     const header = bearer(token.access_token);
-    // Set before the request: loads the Home feed starts meanwhile go out signed in.
+    // Set before the request, so that the loads the Home feed starts meanwhile go out signed in.
     setHeaders('Authorization', header);
     let answer;
     try {
@@ -183,7 +183,10 @@ export const checkAuth =
     const body = answer.data;
     if (!body?.data || typeof body.data !== 'object') {
       dispatch(updateRequestStatus(true));
-      throw { status: answer.status, data: { message: 'No profile in the answer' } };
+      throw {
+        status: answer.status,
+        data: { message: 'No profile in the answer' },
+      } satisfies FailedAnswer;
     }
     saveToAppGroup('access_token', token.access_token);
     const gender = await profileGender(dispatch, getState);
