@@ -69,6 +69,7 @@ describe('app group', () => {
     saveToAppGroup('access_token', '"abc"def"');
     expect(SecureStore.setItemAsync).toHaveBeenCalledWith('access_token', 'abcdef', {
       accessGroup: AppGroupId,
+      keychainService: AppGroupId,
     });
   });
 
@@ -82,6 +83,7 @@ describe('app group', () => {
     clearAppGroup('access_token');
     expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('access_token', {
       accessGroup: AppGroupId,
+      keychainService: AppGroupId,
     });
   });
 });

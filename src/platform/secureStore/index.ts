@@ -7,7 +7,10 @@ export interface SecureStoreLayer {
   removeItem(key: string, options?: SecureStoreAccess): Promise<void>;
 }
 
-/** iOS keychain access group, shared with the share extension. */
+/**
+ * iOS keychain access group shared with the share extension. The group is also the item's
+ * service, so the shared copy never answers a lookup of the app's own item with the same key.
+ */
 export interface SecureStoreAccess {
   accessGroup?: string;
 }

@@ -2,7 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 import type { SecureStoreAccess, SecureStoreLayer } from './index';
 
 const options = (access?: SecureStoreAccess): SecureStore.SecureStoreOptions =>
-  access?.accessGroup ? { accessGroup: access.accessGroup } : {};
+  access?.accessGroup
+    ? { accessGroup: access.accessGroup, keychainService: access.accessGroup }
+    : {};
 
 export const secureStore: SecureStoreLayer = {
   async getItem(key, access) {
