@@ -1,11 +1,13 @@
 import { buildFixtures, type Fixtures } from './fixtures';
+import { buildContentFixtures, type ContentFixtures } from './fixturesContent';
 
 /** The server's whole state; every reset starts again from the fixtures. */
-export interface Db extends Fixtures {
+export interface Db extends Fixtures, ContentFixtures {
   /** uploaded files by id */
   uploads: Map<string, { type: string; data: Buffer }>;
 }
 
 export function createDb(): Db {
-  return { ...buildFixtures(), uploads: new Map() };
+  const fixtures = buildFixtures();
+  return { ...fixtures, ...buildContentFixtures(fixtures), uploads: new Map() };
 }

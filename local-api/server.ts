@@ -7,9 +7,14 @@ import { resolve } from 'node:path';
 import type { ApiContext } from './context';
 import { Control, installControlHook } from './control';
 import { createDb } from './db';
+import { registerComments } from './routes/comment';
 import { registerControl } from './routes/control';
 import { registerMedia } from './routes/media';
+import { registerMediaJobs } from './routes/mediaJobs';
+import { registerReviews } from './routes/review';
+import { registerSamplePages } from './routes/samplePages';
 import { registerStatus } from './routes/status';
+import { registerWishCreation } from './routes/wishCreation';
 
 export interface LocalApiOptions {
   port: number;
@@ -26,7 +31,16 @@ export interface LocalApi {
 }
 
 // Each area of the API adds its routes here.
-const areas = [registerStatus, registerMedia, registerControl];
+const areas = [
+  registerStatus,
+  registerMedia,
+  registerControl,
+  registerWishCreation,
+  registerMediaJobs,
+  registerSamplePages,
+  registerReviews,
+  registerComments,
+];
 
 export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi> {
   const host = options.host ?? '127.0.0.1';
