@@ -14,6 +14,10 @@ const palette = ['#e57373', '#64b5f6', '#81c784', '#ffb74d', '#ba68c8', '#4db6ac
 
 type Fields = Record<string, unknown>;
 
+// Hashes come from request paths: a "__proto__" must not read the prototype.
+const own = <T>(map: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(map, key) ? map[key] : undefined;
+
 export const uploadUrl = (ctx: ApiContext, uploadId: string) =>
   `${ctx.origin()}/uploads/${uploadId}`;
 
@@ -22,7 +26,7 @@ export const uploadUrl = (ctx: ApiContext, uploadId: string) =>
  * times first. For the single-wish read's `status`.
  */
 export function readWishStatus(db: Db, hash: string): 'done' | 'processing' {
-  const left = db.pendingWishes[hash];
+  const left = own(db.pendingWishes, hash);
   if (left === undefined) return 'done';
   if (left <= 0) {
     delete db.pendingWishes[hash];
@@ -37,8 +41,8 @@ export function readWishStatus(db: Db, hash: string): 'done' | 'processing' {
  * wish record: the uploaded picture or video, the YouTube segment, the attached proof.
  */
 export function wishMediaFields(db: Db, hash: string) {
-  const media = db.createdMedia[hash];
-  const granted = db.grantedMedia[hash];
+  const media = own(db.createdMedia, hash);
+  const granted = own(db.grantedMedia, hash);
   return {
     ...(media?.image && {
       image: media.image,
@@ -303,7 +307,7 @@ export function registerWishCreation(app: FastifyInstance, ctx: ApiContext) {
         created_at: Math.floor(Date.now() / 1000),
       });
       db.wishes.unshift(copy);
-      const media = db.createdMedia[source.hash];
+      const media = own(db.createdMedia, source.hash);
       if (media) db.createdMedia[copy.hash] = media;
     }
     return reply.code(201).send({ data: [] });
