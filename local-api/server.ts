@@ -9,12 +9,17 @@ import { Control, installControlHook } from './control';
 import { createDb } from './db';
 import { registerAbuse } from './routes/abuse';
 import { registerAuth } from './routes/auth';
+import { registerComments } from './routes/comment';
 import { registerControl } from './routes/control';
 import { registerHashtag } from './routes/hashtag';
 import { registerMedia } from './routes/media';
 import { registerPush } from './routes/push';
 import { registerSearch } from './routes/search';
+import { registerMediaJobs } from './routes/mediaJobs';
+import { registerReviews } from './routes/review';
+import { registerSamplePages } from './routes/samplePages';
 import { registerStatus } from './routes/status';
+import { registerWishCreation } from './routes/wishCreation';
 
 export interface LocalApiOptions {
   port: number;
@@ -40,6 +45,11 @@ const areas = [
   registerHashtag,
   registerAbuse,
   registerPush,
+  registerWishCreation,
+  registerMediaJobs,
+  registerSamplePages,
+  registerReviews,
+  registerComments,
 ];
 
 export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi> {
