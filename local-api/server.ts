@@ -8,8 +8,11 @@ import type { ApiContext } from './context';
 import { Control, installControlHook } from './control';
 import { createDb } from './db';
 import { registerControl } from './routes/control';
+import { registerFolder } from './routes/folder';
 import { registerMedia } from './routes/media';
 import { registerStatus } from './routes/status';
+import { registerUser } from './routes/user';
+import { registerWish } from './routes/wish';
 
 export interface LocalApiOptions {
   port: number;
@@ -26,7 +29,14 @@ export interface LocalApi {
 }
 
 // Each area of the API adds its routes here.
-const areas = [registerStatus, registerMedia, registerControl];
+const areas = [
+  registerStatus,
+  registerMedia,
+  registerControl,
+  registerWish,
+  registerUser,
+  registerFolder,
+];
 
 export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi> {
   const host = options.host ?? '127.0.0.1';
