@@ -154,7 +154,10 @@ export const getUserData =
       dispatch(updateUser(recordOf<UserProfile>(body, 'user')));
       return body;
     } catch (error) {
-      const failed: FailedAnswer = (error as ApiFailure).response ?? { status: 0, data: {} };
+      const response = (error as ApiFailure).response;
+      const failed: FailedAnswer = response
+        ? { status: response.status, data: response.data }
+        : { status: 0, data: {} };
       throw failed;
     }
   };
