@@ -50,6 +50,12 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
   });
   await app.register(multipartPlugin, { limits: { fileSize: 100 * 1024 * 1024 } });
+  // Clients label body-less POSTs as form data (axios on Node does); read them as fields.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
   installControlHook(app, ctx.control);
   for (const register of areas) register(app, ctx);
 

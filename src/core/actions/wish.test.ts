@@ -291,7 +291,7 @@ describe('feed paging', () => {
     hold(feed, 'a');
     const before = rec.store.getState().wishReducer;
     mock.onGet().reply(500, { message: 'down' });
-    const failure: ApiFailure = await rec.run(thunk).catch((e) => e);
+    const failure = (await rec.run(thunk).catch((e) => e)) as ApiFailure;
     expect(failure.response?.status).toBe(500);
     expect(rec.store.getState().wishReducer).toBe(before);
   });
@@ -377,7 +377,7 @@ describe('likes and saves', () => {
     ['repostWish', repostWish({ hash: 'w1', folder: 'f1' })],
   ])('%s rejects when the server refuses', async (_case, thunk) => {
     mock.onPost().reply(422, { message: 'Already saved' });
-    const failure: ApiFailure = await rec.run(thunk).catch((e) => e);
+    const failure = (await rec.run(thunk).catch((e) => e)) as ApiFailure;
     expect(failure.response).toMatchObject({ status: 422, data: { message: 'Already saved' } });
   });
 });
@@ -457,7 +457,7 @@ describe('changes shown before the server answers', () => {
       );
       rec.run(setWishesList([wish]));
       mock.onPost(url).reply(500, { message: 'down' });
-      const failure: ApiFailure = await rec.run(thunk(wish)).catch((e) => e);
+      const failure = (await rec.run(thunk(wish)).catch((e) => e)) as ApiFailure;
       expect(failure.response?.status).toBe(500);
       expect(shown(rec.store.getState(), 'w1')).toEqual([wish, wish]);
       expect(rec.actions.filter((a) => a.type === WISHES_UPDATER).map((a) => a.payload)).toEqual([
