@@ -8,8 +8,10 @@ export function requireViewer(
   reply: FastifyReply,
 ): string | null {
   const viewer = viewerOf(ctx, req);
-  if (!viewer) void reply.code(401).send({ message: 'Unauthenticated.' });
-  return viewer;
+  // A token may outlive its account (deleted in the meantime).
+  if (viewer && findUser(ctx, viewer)) return viewer;
+  void reply.code(401).send({ message: 'Unauthenticated.' });
+  return null;
 }
 
 export const notFound = (reply: FastifyReply, what: string) =>

@@ -103,7 +103,7 @@ describe('requests', () => {
     [
       'magic moments ignore an offset and ask after those held',
       () => hold('grantedWishes', ...held(45)),
-      getGrantedWishes({ limit: 45, offset: 0, gender: 0 } as never),
+      getGrantedWishes({ limit: 45, offset: 0, gender: 0 }),
       'get',
       '/wish/granted?limit=45&offset=45&filter[gender]=0',
     ],
