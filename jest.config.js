@@ -1,7 +1,13 @@
 const preset = require('jest-expo/jest-preset');
 
 // react-redux and a few ESM-only packages ship untranspiled builds: let babel see them.
-const extraTransformed = ['react-redux', 'mitt', 'react-native-popup-menu'];
+const extraTransformed = [
+  'react-redux',
+  'mitt',
+  'react-native-popup-menu',
+  'content-disposition',
+  'cookie',
+];
 
 module.exports = {
   preset: 'jest-expo',

@@ -34,8 +34,6 @@ export interface AuthFixtures {
   socialAccounts: SocialAccount[];
   /** sign-up handle -> the social identity waiting for an e-mail */
   pendingSocial: Record<string, PendingSocialSignUp>;
-  /** username -> followed hashtag names */
-  hashtagFollows: Record<string, string[]>;
   abuseReports: AbuseReport[];
   /** username -> the device token registered last, per platform */
   pushTokens: Record<string, { os: string; token: string }[]>;
@@ -52,7 +50,6 @@ export function buildAuthFixtures(): AuthFixtures {
       { provider: 'facebook', accessToken: 'fb-token-dave', username: 'dave' },
     ],
     pendingSocial: {},
-    hashtagFollows: { alice: ['travel'] },
     abuseReports: [],
     pushTokens: {},
     passwordResets: [],

@@ -12,6 +12,7 @@ import { registerAuth } from './routes/auth';
 import { registerComments } from './routes/comment';
 import { registerControl } from './routes/control';
 import { registerHashtag } from './routes/hashtag';
+import { registerFolder } from './routes/folder';
 import { registerMedia } from './routes/media';
 import { registerPush } from './routes/push';
 import { registerSearch } from './routes/search';
@@ -20,6 +21,8 @@ import { registerReviews } from './routes/review';
 import { registerSamplePages } from './routes/samplePages';
 import { registerStatus } from './routes/status';
 import { registerWishCreation } from './routes/wishCreation';
+import { registerUser } from './routes/user';
+import { registerWish } from './routes/wish';
 
 export interface LocalApiOptions {
   port: number;
@@ -50,6 +53,9 @@ const areas = [
   registerSamplePages,
   registerReviews,
   registerComments,
+  registerWish,
+  registerUser,
+  registerFolder,
 ];
 
 export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi> {
@@ -64,6 +70,12 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
   });
   await app.register(multipartPlugin, { limits: { fileSize: 100 * 1024 * 1024 } });
+  // Clients label body-less POSTs as form data (axios on Node does); read them as fields.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
   installControlHook(app, ctx.control);
   for (const register of areas) register(app, ctx);
 

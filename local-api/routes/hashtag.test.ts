@@ -28,21 +28,29 @@ describe('popular hashtags', () => {
 });
 
 describe('one hashtag', () => {
+  const travelCount = () =>
+    api.db.wishes.filter((w) => !w.is_private && w.description.includes('#travel')).length;
+
   it('pages its wishes by offset and names the tag with the follow state', async () => {
     const { body } = await api.call('GET', '/hashtag/travel?filter[gender]=0&offset=15&limit=15', {
       token: api.seedToken,
     });
     expect(body.hashtag).toMatchObject({ name: 'travel', is_subscribed: true });
-    expect(body.meta).toEqual({ total: 25, limit: 15, offset: 15 });
-    expect(body.data).toHaveLength(10);
+    const total = travelCount();
+    expect(total).toBeGreaterThan(15);
+    expect(body.meta).toEqual({ total, limit: 15, offset: 15 });
+    expect(body.data).toHaveLength(Math.min(15, total - 15));
     for (const wish of body.data) expect(wish.description).toContain('#travel');
   });
 
   it('pages by number with links', async () => {
     const { body } = await api.call('GET', '/hashtag/travel?page=2');
-    expect(body.meta).toMatchObject({ current_page: 2, last_page: 2, total: 25 });
-    expect(body.data).toHaveLength(10);
-    expect(body.link.next).toBeNull();
+    const total = travelCount();
+    const lastPage = Math.ceil(total / 15);
+    expect(body.meta).toMatchObject({ current_page: 2, last_page: lastPage, total });
+    expect(body.data).toHaveLength(Math.min(15, total - 15));
+    if (lastPage === 2) expect(body.link.next).toBeNull();
+    else expect(body.link.next).toMatch(/\/hashtag\/travel\?page=3$/);
     expect(body.link.prev).toMatch(/\/hashtag\/travel\?page=1$/);
   });
 
@@ -51,12 +59,12 @@ describe('one hashtag', () => {
   });
 
   it('toggles following, which the next read shows', async () => {
-    const follow = () => api.call('POST', '/hashtag/music/follow', { token: api.seedToken });
+    const follow = () => api.call('POST', '/hashtag/pets/follow', { token: api.seedToken });
     expect((await follow()).body).toEqual({ data: { status: 'Created' } });
-    const read = await api.call('GET', '/hashtag/music?offset=0&limit=1', { token: api.seedToken });
+    const read = await api.call('GET', '/hashtag/pets?offset=0&limit=1', { token: api.seedToken });
     expect(read.body.hashtag.is_subscribed).toBe(true);
     expect((await follow()).body).toEqual({ data: { status: 'Deleted' } });
-    expect(api.db.hashtagFollows.alice).toEqual(['travel']);
+    expect(api.db.hashtagFollows.alice).toEqual(['travel', 'music']);
   });
 
   it('needs a signed-in user to follow', async () => {

@@ -4,7 +4,6 @@ import { page, viewerOf, type ApiContext } from '../context';
 import type { FixtureReview } from '../fixturesContent';
 import { requireViewer } from '../requireViewer';
 import { imageUrl, wishRecord } from '../serialize';
-import { wishMediaFields } from './wishCreation';
 
 type GenderQuery = { 'filter[gender]'?: string };
 
@@ -18,9 +17,7 @@ export function reviewRecord(ctx: ApiContext, review: FixtureReview, viewer: str
   const wishes = review.timeline.flatMap(({ wish_hash, at }) => {
     const wish = ctx.db.wishes.find((w) => w.hash === wish_hash);
     if (!wish) return [];
-    return [
-      { ...wishRecord(ctx, wish, viewer), ...wishMediaFields(ctx.db, wish.hash), timeline: at },
-    ];
+    return [{ ...wishRecord(ctx, wish, viewer), timeline: at }];
   });
   return {
     hash: review.hash,

@@ -3,7 +3,8 @@ import { buildTestApi, multipartPayload } from '../testing';
 import { registerMedia } from './media';
 import { registerMediaJobs } from './mediaJobs';
 import { registerSamplePages } from './samplePages';
-import { readWishStatus, registerWishCreation, wishMediaFields } from './wishCreation';
+import { readWishStatus, wishMediaFields } from '../createdMedia';
+import { registerWishCreation } from './wishCreation';
 
 let api: Awaited<ReturnType<typeof buildTestApi>>;
 

@@ -5,6 +5,7 @@ import type { Db } from '../db';
 import type { FixtureWish } from '../fixtures';
 import { readMultipart, type ReceivedPart } from '../multipart';
 import { invalid, isWebAddress, requireViewer } from '../requireViewer';
+import { own } from '../createdMedia';
 import { wishRecord } from '../serialize';
 
 /** Reads of a new wish answered before it reads "done", as the server's processing takes. */
@@ -14,46 +15,8 @@ const palette = ['#e57373', '#64b5f6', '#81c784', '#ffb74d', '#ba68c8', '#4db6ac
 
 type Fields = Record<string, unknown>;
 
-// Hashes come from request paths: a "__proto__" must not read the prototype.
-const own = <T>(map: Record<string, T>, key: string): T | undefined =>
-  Object.hasOwn(map, key) ? map[key] : undefined;
-
 export const uploadUrl = (ctx: ApiContext, uploadId: string) =>
   `${ctx.origin()}/uploads/${uploadId}`;
-
-/**
- * "done" or "processing" for a read of a wish: a wish created here reads "processing" a few
- * times first. For the single-wish read's `status`.
- */
-export function readWishStatus(db: Db, hash: string): 'done' | 'processing' {
-  const left = own(db.pendingWishes, hash);
-  if (left === undefined) return 'done';
-  if (left <= 0) {
-    delete db.pendingWishes[hash];
-    return 'done';
-  }
-  db.pendingWishes[hash] = left - 1;
-  return 'processing';
-}
-
-/**
- * The media fields of a wish created or granted here, laid over the drawn pictures of the
- * wish record: the uploaded picture or video, the YouTube segment, the attached proof.
- */
-export function wishMediaFields(db: Db, hash: string) {
-  const media = own(db.createdMedia, hash);
-  const granted = own(db.grantedMedia, hash);
-  return {
-    ...(media?.image && {
-      image: media.image,
-      images: { big: media.image, preview: media.image },
-      image_preview: media.image,
-    }),
-    ...(media?.video && { video: media.video }),
-    ...(media?.youtube && { youtube: media.youtube }),
-    ...(granted && { granted }),
-  };
-}
 
 const ownFolder = (db: Db, viewer: string, hash: unknown) =>
   typeof hash === 'string' && db.folders.some((f) => f.hash === hash && f.username === viewer);
@@ -220,7 +183,7 @@ export function registerWishCreation(app: FastifyInstance, ctx: ApiContext) {
       if ('is_completed' in body) wish.is_completed = asFlag(body.is_completed);
       if ('folder' in body) wish.folder_hash = folder?.hash ?? null;
       return {
-        data: { ...wishRecord(ctx, wish, viewer), ...wishMediaFields(db, wish.hash) },
+        data: wishRecord(ctx, wish, viewer),
         status: 'done',
       };
     },

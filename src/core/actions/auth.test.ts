@@ -93,8 +93,10 @@ describe('e-mail log-in', () => {
     mock.onPost('/auth/login').reply(200, { access_token: 'tok-1' });
     const body = await store.dispatch(authorization({ login: 'a@b.test', password: 'pw' }));
     expect(body).toEqual({ access_token: 'tok-1' });
-    expect(sentBody()).toEqual({ login: 'a@b.test', password: 'pw' });
+    const login = mock.history.find((r) => r.url === '/auth/login')!;
+    expect(JSON.parse(login.data)).toEqual({ login: 'a@b.test', password: 'pw' });
     await flush();
+    expect(mock.history.some((r) => r.url === '/profile')).toBe(true);
     await expect(storedToken()).resolves.toBe('tok-1');
     expect(getSharedHeaders().Authorization).toBe('Bearer tok-1');
     expect(appGroupSet).toHaveBeenCalledWith(AppGroupId, 'access_token', 'tok-1');
@@ -208,6 +210,8 @@ describe('signing in again with a stored token', () => {
     });
     expect(appGroupSet).toHaveBeenCalledWith(AppGroupId, 'access_token', 'seed');
     await expect(storedToken()).resolves.toBeNull();
+    await flush();
+    expect(mock.history.map((r) => r.url)).toContain('/user/alice/followed');
   });
 
   it.each([
@@ -373,7 +377,8 @@ describe('logout and account deletion', () => {
       const outcome = store.dispatch(action());
       if (resolves) await expect(outcome).resolves.not.toBeInstanceOf(Error);
       else await expect(outcome).rejects.toBeDefined();
-      expect(lastRequest().headers?.Authorization).toBe('Bearer old-token');
+      const sent = mock.history.find((r) => r.url === path)!;
+      expect(sent.headers?.Authorization).toBe('Bearer old-token');
       await flush();
       await expect(storedToken()).resolves.toBeNull();
       expect(getSharedHeaders().Authorization).toBeUndefined();
@@ -384,6 +389,19 @@ describe('logout and account deletion', () => {
       expect(user.profileWishes).toEqual([]);
     },
   );
+
+  it('reloads the first 45 recommended wishes for everyone after a logout, not after a deletion', async () => {
+    mock.onPost('/auth/logout').reply(200, { data: {} });
+    mock.onDelete('/profile').reply(200, { data: {} });
+    mock.onGet(/\/wish\/recommendations/).reply(200, { data: [], meta: { total: 0 } });
+    await store.dispatch(logout());
+    await store.dispatch(deleteUser());
+    await flush();
+    const reloads = mock.history.filter((r) => r.url?.startsWith('/wish/recommendations'));
+    expect(reloads.map((r) => r.url)).toEqual([
+      '/wish/recommendations?limit=45&offset=0&filter[gender]=0',
+    ]);
+  });
 
   it('resolves a deletion with the answer body', async () => {
     mock.onDelete('/profile').reply(200, { data: { message: 'Deleted' } });

@@ -14,6 +14,8 @@ import {
   type ApiResponseBody,
 } from '../http';
 import { dispatchGender } from '../slices/appActions';
+import { fetchUserFollowed, getProfile } from './user';
+import { getRecommendationWishes } from './wish';
 import { updateAuthData, updateAuthStatus, updateRequestStatus } from '../slices/authActions';
 import { resetProfile, updateProfile } from '../slices/userCreators';
 import { clearAppGroup, saveToAppGroup } from '../storage/appGroup';
@@ -106,6 +108,7 @@ export const authorization =
     AnalyticEvents.login();
     void StorageService.saveItem(StorageKeys.accessToken, token);
     openSession(dispatch, token);
+    void dispatch(getProfile()).catch(() => undefined);
     return body;
   };
 
@@ -195,6 +198,7 @@ export const checkAuth =
     dispatch(updateProfile(profile));
     dispatch(updateAuthStatus(true));
     dispatch(updateRequestStatus(true));
+    if (profile.username) void dispatch(fetchUserFollowed(profile.username)).catch(() => undefined);
     return body;
   };
 
@@ -254,6 +258,9 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
     await httpClientService('post', '/auth/logout');
   } finally {
     closeSession(dispatch);
+    void dispatch(getRecommendationWishes({ limit: 45, offset: 0, gender: 0 })).catch(
+      () => undefined,
+    );
   }
 };
 

@@ -1,0 +1,63 @@
+/** What list actions ask for when the caller gives no limit, or 0. */
+export const DEFAULT_PAGE_LIMIT = 6;
+
+export const pageLimit = (limit: number | null | undefined): number =>
+  typeof limit === 'number' && limit > 0 ? limit : DEFAULT_PAGE_LIMIT;
+
+/** An offset given by the caller reloads; none loads the page after those held. */
+export const hasOffset = (offset: number | null | undefined): offset is number =>
+  typeof offset === 'number';
+
+/** An answer's body as it may arrive: a malformed one can be text or nothing. */
+type Body = { data?: unknown; meta?: unknown } | string | null | undefined;
+
+type LooseMeta = { total?: unknown; offset?: unknown; limit?: unknown } | undefined;
+
+const bodyOf = (body: Body): { data?: unknown; meta?: LooseMeta } =>
+  typeof body === 'object' && body !== null
+    ? {
+        data: body.data,
+        meta: typeof body.meta === 'object' ? (body.meta as LooseMeta) : undefined,
+      }
+    : {};
+
+/** The answer's list; a malformed answer counts as an empty page. */
+export const itemsOf = <T>(body: Body): T[] => {
+  const { data } = bodyOf(body);
+  return Array.isArray(data) ? (data as T[]) : [];
+};
+
+/** The answer's total; 0 when absent, so a malformed answer stops further loads. */
+export const totalOf = (body: Body): number => {
+  const total = Number(bodyOf(body).meta?.total);
+  return Number.isFinite(total) ? total : 0;
+};
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** The answer's offset plus its limit, falling back to what was asked for. */
+export const offsetAfterLimit = (body: Body, asked: { offset: number; limit: number }): number => {
+  const meta = bodyOf(body).meta;
+  return numberOr(meta?.offset, asked.offset) + numberOr(meta?.limit, asked.limit);
+};
+
+/** The answer's offset, falling back to the one asked for. */
+export const answerOffset = (body: Body, asked: number): number =>
+  numberOr(bodyOf(body).meta?.offset, asked);
+
+/** An answer that lacks the record it must carry. */
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The server's answer carries no ${what}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/** The one record in the answer's `data`; rejects a malformed answer instead of storing it. */
+export function recordOf<T extends object>(body: Body, what: string): T {
+  const { data } = bodyOf(body);
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    throw new MalformedAnswerError(what);
+  return data as T;
+}
