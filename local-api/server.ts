@@ -10,6 +10,7 @@ import { createDb } from './db';
 import { registerControl } from './routes/control';
 import { registerMedia } from './routes/media';
 import { registerStatus } from './routes/status';
+import { registerStoreVersion } from './routes/storeVersion';
 
 export interface LocalApiOptions {
   port: number;
@@ -26,7 +27,7 @@ export interface LocalApi {
 }
 
 // Each area of the API adds its routes here.
-const areas = [registerStatus, registerMedia, registerControl];
+const areas = [registerStatus, registerMedia, registerControl, registerStoreVersion];
 
 export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi> {
   const host = options.host ?? '127.0.0.1';
