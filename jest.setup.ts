@@ -33,3 +33,8 @@ jest.mock('./src/platform/linking', () => ({
 jest.mock('./src/platform/shareIntent', () => ({
   ShareIntent: jest.requireActual('./src/platform/shareIntent/fake').shareIntentFake,
 }));
+// The web view needs its native module: screens get a plain view in its place.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -11,12 +11,9 @@ export function registerStoreVersion(app: FastifyInstance, _ctx: ApiContext) {
     if (req.method === 'POST' && req.url === '/__control/reset') version = null;
   });
   app.get('/__control/store-version', async () => ({ version }));
-  app.post<{ Body: { version?: unknown } | undefined }>(
-    '/__control/store-version',
-    async (req) => {
-      const next = req.body?.version;
-      version = typeof next === 'string' ? next : null;
-      return { ok: true };
-    },
-  );
+  app.post<{ Body: { version?: unknown } | undefined }>('/__control/store-version', async (req) => {
+    const next = req.body?.version;
+    version = typeof next === 'string' ? next : null;
+    return { ok: true };
+  });
 }

@@ -43,7 +43,8 @@ export const VERSION_CHECK_MS = 2000;
 
 const menuBackdrop = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
-const readsOpeningLink = Platform.OS === 'android' || Platform.OS === 'web';
+// iOS hands its opening link over as a link event; Android and the browser page have to be asked.
+const readsOpeningLink = () => Platform.OS === 'android' || Platform.OS === 'web';
 
 /**
  * The main app's top component: restores the language before drawing anything, loads the
@@ -83,7 +84,7 @@ export function AppRoot() {
       );
     }
     const flagsLoaded = loadFirstRunFlags(appStore.dispatch);
-    if (readsOpeningLink) {
+    if (readsOpeningLink()) {
       // Held until the tree the flags choose is drawn: the link would otherwise be dropped.
       void Promise.all([AppLinking.getInitialURL(), flagsLoaded])
         .then(([url, flags]) => whenFirstRouteDrawn(firstRouteOf(flags)).then(() => url))
