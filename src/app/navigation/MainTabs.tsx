@@ -10,6 +10,13 @@ import { HomeStack, HotStack, ProfileStack, SearchStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
+// A press on the focused tab does nothing: without this its stack would pop to its first screen.
+const keepFocusedTab = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+  tabPress: (event: { preventDefault(): void }) => {
+    if (navigation.isFocused()) event.preventDefault();
+  },
+});
+
 export function MainTabs() {
   const isAuth = useSelector((state: RootState) => state.authReducer.isAuth);
   const profile = useSelector((state: RootState) => state.userReducer.profile);
@@ -18,6 +25,7 @@ export function MainTabs() {
     <Tab.Navigator
       tabBar={(props) => <MainTabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenListeners={keepFocusedTab}
     >
       <Tab.Screen name="Home" component={HomeStack} />
       <Tab.Screen name="Search" component={SearchStack} />

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { EventBus } from '../../core/events/eventBus';
 import { setI18nConfig } from '../../core/i18n';
 import { setFirstScreens } from '../../core/slices/confirmActions';
 import { updateProfile } from '../../core/slices/userCreators';
@@ -125,5 +126,75 @@ describe('global navigate', () => {
     advance(500);
     expect(rootRoutes()).toEqual(['Main']);
     expect(heading('CreateWish')).toBeNull();
+  });
+});
+
+describe('tab bar', () => {
+  const homeStack = () =>
+    navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
+
+  it('leaves a focused tab as it is', async () => {
+    renderTree(await onboardedStore());
+    act(() =>
+      navigate('Application', {
+        screen: 'Home',
+        params: { screen: 'HashPage', params: { tagName: 'gifts' } },
+      }),
+    );
+    advance(1000);
+    fireEvent.press(screen.getByLabelText('tab-btn-home'));
+    advance(1000);
+    expect(homeStack()?.routes.map((r) => r.name)).toEqual(['Home', 'HashPage']);
+  });
+
+  it('opens another tab at its first screen', async () => {
+    renderTree(await onboardedStore());
+    fireEvent.press(screen.getByLabelText('tab-btn-search'));
+    advance(1000);
+    expect(heading('Search')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+  });
+
+  it.each`
+    signedIn | opens
+    ${true}  | ${'CreateWish'}
+    ${false} | ${'AuthModal'}
+  `(
+    'create, signed in $signedIn, announces itself and opens $opens',
+    async ({ signedIn, opens }) => {
+      const store = await onboardedStore();
+      store.dispatch({ type: UPDATE_AUTHORIZATION_STATUS, payload: signedIn });
+      const popup = jest.fn();
+      const off = EventBus.on('createWishPopup', popup);
+      renderTree(store);
+      fireEvent.press(screen.getByLabelText('tab-btn-create'));
+      advance(500);
+      off();
+      expect(popup).toHaveBeenCalledTimes(1);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(opens);
+    },
+  );
+
+  it('after signing in from the create button, opens the create chooser', async () => {
+    renderTree(await onboardedStore());
+    fireEvent.press(screen.getByLabelText('tab-btn-create'));
+    advance(500);
+    const params = navigationRef.getCurrentRoute()?.params as {
+      forwardNavigation: { _default: () => void };
+      type?: string;
+    };
+    expect(params.type).toBeUndefined();
+    act(() => params.forwardNavigation._default());
+    advance(500);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreateWish');
+  });
+
+  it('shows the loader exactly while the last createLoader was true', async () => {
+    renderTree(await onboardedStore());
+    expect(screen.queryByLabelText('create-wish-loader')).toBeNull();
+    act(() => EventBus.emit('createLoader', true));
+    expect(screen.getByLabelText('create-wish-loader')).toBeTruthy();
+    act(() => EventBus.emit('createLoader', false));
+    expect(screen.queryByLabelText('create-wish-loader')).toBeNull();
   });
 });
