@@ -23,6 +23,7 @@ import { registerStatus } from './routes/status';
 import { registerWishCreation } from './routes/wishCreation';
 import { registerUser } from './routes/user';
 import { registerWish } from './routes/wish';
+import { registerStoreVersion } from './routes/storeVersion';
 
 export interface LocalApiOptions {
   port: number;
@@ -56,6 +57,7 @@ const areas = [
   registerWish,
   registerUser,
   registerFolder,
+  registerStoreVersion,
 ];
 
 export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi> {

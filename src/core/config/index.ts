@@ -61,3 +61,10 @@ export const AdjustEventTokens = {
 } as const;
 
 export type AttributionEventName = keyof typeof AdjustEventTokens;
+
+/** The app in the stores: the App Store's numeric id (empty: not published there) and the package. */
+export const AppStoreId = env(process.env.EXPO_PUBLIC_APP_STORE_ID, '');
+export const AndroidPackageId = env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'app.velmarine');
+
+/** Crash reports go to this project; empty: crash reporting stays off. */
+export const SentryDsn = env(process.env.EXPO_PUBLIC_SENTRY_DSN, '');

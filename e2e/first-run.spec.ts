@@ -1,0 +1,38 @@
+import { expect, seedStorage, test } from './support/localApi';
+
+const onboarded = { accept_policy: 'true', first_instruction: '0' };
+
+test.describe('first route', () => {
+  test('empty storage starts on the consent screen and stores the tutorial defaults', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'ConfirmTermsAndPolicy' })).toBeVisible();
+    await expect(page.getByLabel(/^tab-btn-/)).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('tutorials')))
+      .toBe('{"save_wish":false,"scroll_wish":false,"copy_folder":false,"switch_review":false}');
+  });
+
+  test('accepted terms without a filter show the welcome screen', async ({ page }) => {
+    await seedStorage(page, { accept_policy: 'true' });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  });
+
+  test('onboarded, the tabs show with the signed-out panel last', async ({ page }) => {
+    await seedStorage(page, onboarded);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    const labels = await page
+      .getByLabel(/^tab-btn-/)
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    expect(labels).toEqual([
+      'tab-btn-home',
+      'tab-btn-search',
+      'tab-btn-create',
+      'tab-btn-hot',
+      'tab-btn-unauthorized',
+    ]);
+  });
+});

@@ -1,0 +1,13 @@
+import { expect, seedStorage, test } from './support/localApi';
+
+const onboarded = { accept_policy: 'true', first_instruction: '0' };
+
+test.describe('opening link', () => {
+  for (const path of ['/@alice', '/tag/gifts?x=1', '/Main/Application/Hot/Hot']) {
+    test(`the page opened at ${path} starts on the Home feed`, async ({ page }) => {
+      await seedStorage(page, onboarded);
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    });
+  }
+});

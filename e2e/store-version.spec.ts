@@ -1,0 +1,38 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, seedStorage, test } from './support/localApi';
+import { E2E_ORIGIN } from './support/ports';
+
+const onboarded = { accept_policy: 'true', first_instruction: '0' };
+
+test.describe('store version', () => {
+  const setStoreVersion = (request: APIRequestContext, version: string | null) =>
+    request.post(`${E2E_ORIGIN}/__control/store-version`, { data: { version } });
+
+  test('a newer store version opens the update sheet, which cannot be closed', async ({
+    page,
+    request,
+    api,
+  }) => {
+    void api; // resets the local API before the version is set
+    await setStoreVersion(request, '1.10.0');
+    await seedStorage(page, onboarded);
+    await page.goto('/');
+    await expect(page.getByText('Velmarine update')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('Please download new version')).toBeVisible();
+    await expect(page.getByLabel('update-btn')).toBeVisible();
+
+    await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Velmarine update')).toBeVisible();
+  });
+
+  test('the same version as installed opens nothing', async ({ page, request, api }) => {
+    void api;
+    await setStoreVersion(request, '1.0');
+    await seedStorage(page, onboarded);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(page.getByText('Velmarine update')).toHaveCount(0);
+  });
+});

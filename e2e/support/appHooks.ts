@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+type Hooks = {
+  emit(name: string, payload?: unknown): void;
+  request(path: string): Promise<number>;
+};
+
+/** Sends one GET through the app's own HTTP client (e2e build only); resolves with the status. */
+export async function appRequest(page: Page, path: string): Promise<number> {
+  await page.waitForFunction(() => '__velmarine' in window);
+  return page.evaluate(
+    (p) => (window as unknown as { __velmarine: Hooks }).__velmarine.request(p),
+    path,
+  );
+}
+
+/** Emits an event-bus event inside the app (e2e build only). */
+export async function appEmit(page: Page, name: string, payload?: unknown): Promise<void> {
+  await page.waitForFunction(() => '__velmarine' in window);
+  await page.evaluate(
+    ([n, p]) => (window as unknown as { __velmarine: Hooks }).__velmarine.emit(n as string, p),
+    [name, payload] as const,
+  );
+}

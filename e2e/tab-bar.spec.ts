@@ -1,0 +1,42 @@
+import { appEmit } from './support/appHooks';
+import { expect, seedStorage, test } from './support/localApi';
+
+const onboarded = { accept_policy: 'true', first_instruction: '0' };
+
+test.describe('tab bar', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, onboarded);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  test('browser back returns from a tab to the Home feed', async ({ page }) => {
+    await page.getByLabel('tab-btn-hot').click();
+    await expect(page.getByRole('heading', { name: 'Hot' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  test('browser back closes a sheet', async ({ page }) => {
+    await page.getByLabel('tab-btn-create').click();
+    await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'AuthModal' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  test('create while signed out opens the sign-in chooser in sign-in mode', async ({ page }) => {
+    await page.getByLabel('tab-btn-create').click();
+    await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
+    await expect(page.getByLabel('route-params')).toHaveText(
+      '{"forwardNavigation":{"_default":"[operation]"}}',
+    );
+  });
+
+  test('shows the create-wish loader while publishing', async ({ page }) => {
+    await appEmit(page, 'createLoader', true);
+    await expect(page.getByLabel('create-wish-loader')).toBeVisible();
+    await appEmit(page, 'createLoader', false);
+    await expect(page.getByLabel('create-wish-loader')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import {
+  AnalyticEvents,
+  AnalyticsLogger,
+  startAttribution,
+  stopAttribution,
+} from '../core/analytics';
+import { EventBus } from '../core/events/eventBus';
+import { useDeviceLanguageChange } from '../core/i18n';
+import { CrashReports } from '../platform/crashReports';
+import { AppLinking } from '../platform/linking';
+import { Splash } from '../platform/splash';
+import { PhoneFrame } from '../ui/PhoneFrame';
+import { crashReportOptions } from './crashReportOptions';
+import { handleOpenURL } from './linking/handleOpenURL';
+import { shareExtensionHandler } from './linking/shareExtensionHandler';
+import { firstRouteOf } from './navigation/firstRoute';
+import { navigate } from './navigation/navigationRef';
+import { RootNavigator } from './navigation/RootNavigator';
+import { NotificationBanner } from './shell/NotificationBanner';
+import { loadFirstRunFlags } from './startup/firstRunFlags';
+import { changeLanguage, restoreLanguage } from './startup/language';
+import { useBanner } from './startup/useBanner';
+import { checkStoreVersion } from './startup/versionCheck';
+import { whenFirstRouteDrawn } from './startup/whenFirstRouteDrawn';
+import { appStore } from './store';
+import { installTestHooks } from './testHooks';
+
+enableScreens();
+CrashReports.start(crashReportOptions);
+Splash.keepVisible();
+installTestHooks();
+
+export const SHARED_FILES_CHECK_MS = 2000;
+export const SPLASH_HIDE_MS = 1000;
+export const VERSION_CHECK_MS = 2000;
+
+const menuBackdrop = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
+
+// iOS hands its opening link over as a link event; Android and the browser page have to be asked.
+const readsOpeningLink = () => Platform.OS === 'android' || Platform.OS === 'web';
+
+/**
+ * The main app's top component: restores the language before drawing anything, loads the
+ * first-run flags, and is where app-wide signals land (links, language changes, alerts, a banned
+ * account, a newer store version).
+ */
+export function AppRoot() {
+  const [mounted, setMounted] = useState(false);
+  const banner = useBanner();
+  const showAlert = banner.show;
+  const versionChecked = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+
+  useDeviceLanguageChange((tag) => void changeLanguage(tag));
+
+  useEffect(() => {
+    let alive = true;
+    void restoreLanguage(appStore.dispatch).then(() => {
+      if (alive) setMounted(true);
+    });
+    startAttribution();
+    AnalyticEvents.open_app();
+
+    void AnalyticsLogger.customEvent('session_start_app');
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void AnalyticsLogger.customEvent('session_start_app');
+      else if (next === 'background') void AnalyticsLogger.customEvent('session_end_app');
+    });
+
+    if (Platform.OS === 'android') {
+      PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE).catch(
+        () => undefined,
+      );
+    }
+    const flagsLoaded = loadFirstRunFlags(appStore.dispatch);
+    if (readsOpeningLink()) {
+      // Held until the tree the flags choose is drawn: the link would otherwise be dropped.
+      void Promise.all([AppLinking.getInitialURL(), flagsLoaded])
+        .then(([url, flags]) => whenFirstRouteDrawn(firstRouteOf(flags)).then(() => url))
+        .then((url) => {
+          if (alive) handleOpenURL({ url });
+        });
+    }
+    const offLinks = AppLinking.addListener(handleOpenURL);
+    const offBus = [
+      EventBus.on('showGlobalAlert', (alert) => showAlert(alert ?? { text: '' })),
+      EventBus.on('ChangeLang', (tag) => void changeLanguage(tag)),
+      EventBus.on('BanModal', () => navigate('Modals', { screen: 'BanModal' })),
+    ];
+    later(SHARED_FILES_CHECK_MS, () => shareExtensionHandler(appStore.getState));
+    void flagsLoaded.then(() => {
+      if (alive) later(SPLASH_HIDE_MS, () => Splash.hide());
+    });
+
+    const pending = timers.current;
+    return () => {
+      alive = false;
+      appState.remove();
+      offLinks();
+      offBus.forEach((off) => off());
+      pending.forEach(clearTimeout);
+      stopAttribution();
+    };
+  }, [later, showAlert]);
+
+  const handleNavigatorReady = useCallback(() => {
+    if (versionChecked.current) return;
+    versionChecked.current = true;
+    later(VERSION_CHECK_MS, () => {
+      void checkStoreVersion(() => navigate('Modals', { screen: 'UpdateModal' }));
+    });
+  }, [later]);
+
+  // Every text depends on the language: nothing is drawn before it is known.
+  if (!mounted) return null;
+  return (
+    <PhoneFrame>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider store={appStore}>
+            <MenuProvider customStyles={menuBackdrop}>
+              <RootNavigator onReady={handleNavigatorReady} />
+              <NotificationBanner isVisible={banner.visible} text={banner.text} />
+            </MenuProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </PhoneFrame>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,18 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { ShareRoot } from '../share/ShareRoot';
+import { appInfo, shareTargetName } from './appInfo';
+import { AppRoot } from './AppRoot';
+
+/**
+ * Registers the app's components. Expo's hosts (and the web page) start "main"; the app's own
+ * name is registered as well for hosts that ask for it. Over-the-air updates are checked by the
+ * update service at launch with its default policy (app config), before this runs.
+ */
+export function registerApp(): void {
+  // Route params carry callbacks by design; the in-app warning overlay would cover the screens.
+  LogBox.ignoreAllLogs();
+  registerRootComponent(AppRoot);
+  AppRegistry.registerComponent(appInfo.name, () => AppRoot);
+  if (Platform.OS === 'android') AppRegistry.registerComponent(shareTargetName, () => ShareRoot);
+}

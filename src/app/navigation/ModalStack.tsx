@@ -1,0 +1,72 @@
+import { ThemeProvider } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { AuthChooserSheet } from '../../screens/accounts/AuthChooserSheet';
+import { AuthMainScreen } from '../../screens/accounts/AuthMainScreen';
+import { BannedAccountSheet } from '../../screens/accounts/BannedAccountSheet';
+import { FolderTutorialOverlay } from '../../screens/accounts/FolderTutorialOverlay';
+import { ForgetPassScreen } from '../../screens/accounts/ForgetPassScreen';
+import { RegisterScreen } from '../../screens/accounts/RegisterScreen';
+import { ReviewTutorialOverlay } from '../../screens/accounts/ReviewTutorialOverlay';
+import { SaveWishTutorialOverlay } from '../../screens/accounts/SaveWishTutorialOverlay';
+import { ScrollWishTutorialSheet } from '../../screens/accounts/ScrollWishTutorialSheet';
+import { SocialSignInWebScreen } from '../../screens/accounts/SocialSignInWebScreen';
+import { CreateWishSheet } from '../../screens/create/CreateWishSheet';
+import { EditWishSheet } from '../../screens/create/EditWishSheet';
+import { SharedMediaSheet } from '../../screens/create/SharedMediaSheet';
+import { YoutubeClipSheet } from '../../screens/create/YoutubeClipSheet';
+import { BirthdaySheet } from '../../screens/profile/BirthdaySheet';
+import { CreateFolderSheet } from '../../screens/profile/CreateFolderSheet';
+import { EditFolderSheet } from '../../screens/profile/EditFolderSheet';
+import { FolderChooserSheet } from '../../screens/profile/FolderChooserSheet';
+import { FolderOptionsSheet } from '../../screens/profile/FolderOptionsSheet';
+import { LongTapTutorialOverlay } from '../../screens/profile/LongTapTutorialOverlay';
+import { ShareSheet } from '../../screens/wish/ShareSheet';
+import { WishSettingsSheet } from '../../screens/wish/WishSettingsSheet';
+import { WishStatusSheet } from '../../screens/wish/WishStatusSheet';
+import { ConfirmSheet, TextInputSheet } from '../../ui/dialogs';
+import { modalStackScreenOptions, modalStackTheme } from '../../ui/ModalSheet';
+import { NoInternetSheet } from '../shell/NoInternetSheet';
+import { PolicyWebViewScreen } from '../shell/PolicyWebViewScreen';
+import { UpdateRequiredSheet } from '../shell/UpdateRequiredSheet';
+import type { ModalStackParamList } from './routeParams';
+
+const Modal = createStackNavigator<ModalStackParamList>();
+
+/** Sheets, dialogs, overlays and the full-screen sign-in and web routes, above every first route. */
+export function ModalStack() {
+  return (
+    // Transparent cards still paint the theme's background: the screen beneath must show through.
+    <ThemeProvider value={modalStackTheme}>
+      <Modal.Navigator screenOptions={modalStackScreenOptions}>
+        <Modal.Screen name="CreateWish" component={CreateWishSheet} />
+        <Modal.Screen name="AuthModal" component={AuthChooserSheet} />
+        <Modal.Screen name="AuthMain" component={AuthMainScreen} />
+        <Modal.Screen name="Register" component={RegisterScreen} />
+        <Modal.Screen name="BirthdayModal" component={BirthdaySheet} />
+        <Modal.Screen name="BanModal" component={BannedAccountSheet} />
+        <Modal.Screen name="ConfirmModal" component={ConfirmSheet} />
+        <Modal.Screen name="ShareModal" component={ShareSheet} />
+        <Modal.Screen name="EditModal" component={EditWishSheet} />
+        <Modal.Screen name="EditFolderModal" component={EditFolderSheet} />
+        <Modal.Screen name="FolderOptionsModal" component={FolderOptionsSheet} />
+        <Modal.Screen name="InputTextModal" component={TextInputSheet} />
+        <Modal.Screen name="FoldersListModal" component={FolderChooserSheet} />
+        <Modal.Screen name="CreateFolderModal" component={CreateFolderSheet} />
+        <Modal.Screen name="WishSettingsModal" component={WishSettingsSheet} />
+        <Modal.Screen name="IntentModal" component={SharedMediaSheet} />
+        <Modal.Screen name="ForgetPass" component={ForgetPassScreen} />
+        <Modal.Screen name="TutorialScrollWishScreen" component={ScrollWishTutorialSheet} />
+        <Modal.Screen name="TutorialSaveWish" component={SaveWishTutorialOverlay} />
+        <Modal.Screen name="NoInternetModal" component={NoInternetSheet} />
+        <Modal.Screen name="LongTapTutor" component={LongTapTutorialOverlay} />
+        <Modal.Screen name="WishStatusModal" component={WishStatusSheet} />
+        <Modal.Screen name="ReviewTutorial" component={ReviewTutorialOverlay} />
+        <Modal.Screen name="YoutubeModal" component={YoutubeClipSheet} />
+        <Modal.Screen name="FolderTutorModal" component={FolderTutorialOverlay} />
+        <Modal.Screen name="WebScreen" component={SocialSignInWebScreen} />
+        <Modal.Screen name="PolicyWebScreen" component={PolicyWebViewScreen} />
+        <Modal.Screen name="UpdateModal" component={UpdateRequiredSheet} />
+      </Modal.Navigator>
+    </ThemeProvider>
+  );
+}

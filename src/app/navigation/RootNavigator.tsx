@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../core/store/types';
+import { TermsConsentScreen } from '../../screens/accounts/TermsConsentScreen';
+import { WelcomeScreen } from '../../screens/accounts/WelcomeScreen';
+import { firstRouteOf } from './firstRoute';
+import { linking } from './linking';
+import { MainStack } from './MainStack';
+import { ModalStack } from './ModalStack';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routeParams';
+import { rootStackOptions } from './stackOptions';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+export interface RootNavigatorProps {
+  onReady?: () => void;
+}
+
+// A name that no mounted navigator holds leads nowhere, by design (a user link while signed
+// out, a tab route while the consent screen stands).
+const ignoreUnhandled = () => undefined;
+
+/**
+ * The route tree. Exactly one of the first-run routes or `Main` stands first, chosen from the
+ * stored flags on every draw; `Modals` is always there above it, so sheets open over any of them.
+ */
+export function RootNavigator({ onReady }: RootNavigatorProps) {
+  const policy = useSelector((state: RootState) => state.confirmReducer.policy);
+  const welcome = useSelector((state: RootState) => state.confirmReducer.welcome);
+  const first = firstRouteOf({ policy, welcome });
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      linking={linking}
+      onUnhandledAction={ignoreUnhandled}
+    >
+      <StatusBar style="dark" />
+      <Root.Navigator screenOptions={rootStackOptions}>
+        {first === 'ConfirmTermsAndPolicy' ? (
+          <Root.Screen name="ConfirmTermsAndPolicy" component={TermsConsentScreen} />
+        ) : first === 'Welcome' ? (
+          <Root.Screen name="Welcome" component={WelcomeScreen} />
+        ) : (
+          <Root.Screen name="Main" component={MainStack} />
+        )}
+        <Root.Screen name="Modals" component={ModalStack} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,7 @@
+import type { AppRestartLayer } from './index';
+
+export const appRestartService: AppRestartLayer = {
+  restart() {
+    window.location.reload();
+  },
+};

@@ -1,0 +1,6 @@
+import type { CrashReportsLayer } from './index';
+
+// The browser build has no crash reporter: failures stay in the browser's console.
+export const crashReportsService: CrashReportsLayer = {
+  start: () => undefined,
+};

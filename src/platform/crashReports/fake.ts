@@ -1,0 +1,15 @@
+import type { CrashReportOptions, CrashReportsLayer } from './index';
+
+/** Records the options the reporter was started with. */
+export const crashReportsFake: CrashReportsLayer & {
+  started: CrashReportOptions[];
+  reset(): void;
+} = {
+  started: [],
+  start(options) {
+    crashReportsFake.started.push({ ...options });
+  },
+  reset() {
+    crashReportsFake.started.length = 0;
+  },
+};

@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+import type { LinkingLayer } from './index';
+
+export const linkingService: LinkingLayer = {
+  getInitialURL: () => Linking.getInitialURL().catch(() => null),
+  addListener(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener({ url }));
+    return () => subscription.remove();
+  },
+};

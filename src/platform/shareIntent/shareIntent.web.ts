@@ -1,0 +1,7 @@
+import type { ShareIntentLayer } from './index';
+
+// Browsers hand nothing to a page the way phones share into an app.
+export const shareIntentService: ShareIntentLayer = {
+  getReceivedFiles: () => undefined,
+  clearReceivedFiles: () => undefined,
+};

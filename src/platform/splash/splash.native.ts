@@ -1,0 +1,11 @@
+import * as SplashScreen from 'expo-splash-screen';
+import type { SplashLayer } from './index';
+
+export const splashService: SplashLayer = {
+  keepVisible() {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide() {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+};

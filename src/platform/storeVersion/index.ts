@@ -1,0 +1,15 @@
+// The latest version published in the platform's store, and the installed one.
+import { UsePlatformFakes } from '../../core/config';
+import { storeVersionFake } from './fake';
+import { storeVersionService } from './storeVersion';
+
+export interface StoreVersionLayer {
+  /** The store's version text; null when the app is not found or the lookup fails. */
+  latestVersion(): Promise<string | null>;
+  /** The installed build's version name; null when the platform does not tell. */
+  installedVersion(): string | null;
+}
+
+export const StoreVersion: StoreVersionLayer = UsePlatformFakes
+  ? storeVersionFake
+  : storeVersionService;

@@ -1,0 +1,6 @@
+import { placeholderSheet } from '../../../app/placeholders/RoutePlaceholder';
+
+// Stands in until this sheet is built.
+export const BannedAccountSheet = placeholderSheet('BannedAccountSheet', {
+  closesOnBackdrop: false,
+});

@@ -1,0 +1,4 @@
+import { placeholderSheet } from '../../../app/placeholders/RoutePlaceholder';
+
+// Stands in until this sheet is built.
+export const YoutubeClipSheet = placeholderSheet('YoutubeClipSheet');

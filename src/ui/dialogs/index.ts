@@ -1,0 +1,2 @@
+export { ConfirmSheet } from './ConfirmSheet';
+export { TEXT_INPUT_MAX_LENGTH, TextInputSheet } from './TextInputSheet';
