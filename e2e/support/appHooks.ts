@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 type Hooks = {
   emit(name: string, payload?: unknown): void;
   request(path: string): Promise<number>;
+  navigate(name: string, params?: object): void;
+  signIn(token: string): Promise<boolean>;
 };
 
 /** Sends one GET through the app's own HTTP client (e2e build only); resolves with the status. */
@@ -20,5 +22,23 @@ export async function appEmit(page: Page, name: string, payload?: unknown): Prom
   await page.evaluate(
     ([n, p]) => (window as unknown as { __velmarine: Hooks }).__velmarine.emit(n as string, p),
     [name, payload] as const,
+  );
+}
+
+/** Navigates inside the app by route name (e2e build only). */
+export async function appNavigate(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => '__velmarine' in window);
+  await page.evaluate(
+    ([n, p]) => (window as unknown as { __velmarine: Hooks }).__velmarine.navigate(n as string, p),
+    [name, params] as const,
+  );
+}
+
+/** Signs the app in with a token, as the Home feed does at focus (e2e build only). */
+export async function appSignIn(page: Page, token: string): Promise<boolean> {
+  await page.waitForFunction(() => '__velmarine' in window);
+  return page.evaluate(
+    (t) => (window as unknown as { __velmarine: Hooks }).__velmarine.signIn(t),
+    token,
   );
 }

@@ -3,11 +3,18 @@ import { UsePlatformFakes } from '../core/config';
 import { EventBus, type BusEvents } from '../core/events/eventBus';
 import { failureStatus } from '../core/http/types';
 import { httpClientService } from '../core/http';
+import { checkAuth } from '../core/actions/auth';
+import { navigate } from './navigation/navigationRef';
+import { appStore } from './store';
 
 interface TestHooks {
   emit<K extends keyof BusEvents>(name: K, payload?: BusEvents[K]): void;
   /** One GET through the app's HTTP client; resolves with the status (0: no answer). */
   request(path: string): Promise<number>;
+  /** Navigates by route name, as screens do (nested params for routes inside tabs). */
+  navigate(name: string, params?: object): void;
+  /** Signs in with a token as the Home feed does at focus; resolves once signed in (or refused). */
+  signIn(token: string): Promise<boolean>;
 }
 
 /**
@@ -24,6 +31,12 @@ export function installTestHooks(): void {
       httpClientService('get', path).then(
         (response) => response.status,
         (error: unknown) => failureStatus(error) ?? 0,
+      ),
+    navigate: (name, params) => (navigate as (n: string, p?: object) => void)(name, params),
+    signIn: (token) =>
+      appStore.dispatch(checkAuth({ access_token: token })).then(
+        () => true,
+        () => false,
       ),
   };
   (window as unknown as { __velmarine?: TestHooks }).__velmarine = hooks;
