@@ -83,11 +83,16 @@ export const WishTile = memo(function WishTile({
 
   const tileStyle = [styles.tile, isBordered && styles.bordered];
   if (!onClick) {
-    return <View style={tileStyle}>{content}</View>;
+    return (
+      <View style={tileStyle} testID="wish-tile-frame">
+        {content}
+      </View>
+    );
   }
   return (
     <TouchableOpacity
       style={tileStyle}
+      testID="wish-tile-frame"
       onPress={onClick}
       onLongPress={(event) => onLongPress?.(wish, event)}
       accessibilityRole="button"

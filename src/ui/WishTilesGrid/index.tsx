@@ -124,6 +124,7 @@ export function WishTilesGrid({
   return (
     <RefreshableList
       listRef={listRef}
+      testID="wish-grid"
       data={wishes}
       renderItem={renderItem}
       keyExtractor={keyOf}
