@@ -12,13 +12,14 @@ const reports = () => ({
 });
 
 function renderPlayer(props: Partial<YoutubePlayerProps> = {}) {
-  const all = { videoID: 'abc123', ...reports(), ...props };
+  const mocks = reports();
+  const all = { videoID: 'abc123', ...mocks, ...props };
   const ref = createRef<YoutubePlayerHandle>();
   const view = render(<YoutubePlayer ref={ref} {...all} />);
   const player = youtubeFake.latest() as FakeYoutubePlayer;
   const rerender = (changes: Partial<YoutubePlayerProps>) =>
     view.rerender(<YoutubePlayer ref={ref} {...all} {...changes} />);
-  return { ...all, ref, view, player, rerender };
+  return { ...mocks, ref, view, player, rerender };
 }
 
 const advance = async (ms: number) => {
