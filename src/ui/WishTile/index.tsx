@@ -43,12 +43,15 @@ export const WishTile = memo(function WishTile({
   const content = (
     <>
       {imageUrl ? (
-        <Image
-          source={{ uri: imageUrl }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          testID="wish-tile-image"
-        />
+        // Touches go to the tile: in the browser a pressed picture would start a drag of its own.
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image
+            source={{ uri: imageUrl }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            testID="wish-tile-image"
+          />
+        </View>
       ) : null}
       <View style={styles.infoBar} pointerEvents="none">
         {viewCount ? (
