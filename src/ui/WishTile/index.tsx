@@ -106,15 +106,17 @@ export const WishTile = memo(function WishTile({
   );
 });
 
-export const tileSize = viewportWidth / 3;
+/** Three tiles fit across the window. */
+export const tileWidth = (viewportWidth - 0.1) / 3;
+export const tileHeight = viewportWidth / 3;
 
 // The primary blue at 0.7, on the cover alone so that the check stays solid white.
 const selectedTint = 'rgba(23, 107, 220, 0.7)';
 
 const styles = StyleSheet.create({
   tile: {
-    width: (viewportWidth - 0.1) / 3,
-    height: tileSize,
+    width: tileWidth,
+    height: tileHeight,
     backgroundColor: Colors.greyLight,
     borderBottomWidth: 1,
     borderBottomColor: Colors.white,

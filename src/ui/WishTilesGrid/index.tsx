@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ContextButton, WishRecord } from '../../core/types';
-import { isCloseToBottom, viewportWidth } from '../../core/utils/scaling';
+import { isCloseToBottom } from '../../core/utils/scaling';
 import { ContextMenu } from '../ContextMenu';
-import { WishTile } from '../WishTile';
+import { tileHeight, tileWidth, WishTile } from '../WishTile';
 import { RefreshableList } from './RefreshableList';
 import { useShareWish } from './shareEntry';
 
@@ -20,7 +20,7 @@ export { copyLinkWithNotice, useShareWish } from './shareEntry';
 export type { GridShareParams } from './shareEntry';
 
 /** The next page is asked for while the end is within 15 tile rows. */
-export const loadMoreMargin = 15 * (viewportWidth / 3);
+export const loadMoreMargin = 15 * tileHeight;
 
 export interface WishTilesGridProps {
   wishes: WishRecord[];
@@ -147,5 +147,5 @@ export function WishTilesGrid({
 }
 
 const styles = StyleSheet.create({
-  blank: { width: (viewportWidth - 0.1) / 3, height: viewportWidth / 3 },
+  blank: { width: tileWidth, height: tileHeight },
 });
