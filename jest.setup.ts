@@ -33,8 +33,62 @@ jest.mock('./src/platform/linking', () => ({
 jest.mock('./src/platform/shareIntent', () => ({
   ShareIntent: jest.requireActual('./src/platform/shareIntent/fake').shareIntentFake,
 }));
-// The web view needs its native module: screens get a plain view in its place.
+
+// YouTube, the editor kit and the media-metadata reader cannot run here: tests drive the fakes
+// (youtubeFake, editorFake, mediaMetaFake).
+jest.mock('./src/platform/youtube', () => ({
+  YoutubeEmbed: jest.requireActual('./src/platform/youtube/fake').YoutubeFakeEmbed,
+}));
+jest.mock('./src/platform/editor', () => ({
+  ...jest.requireActual('./src/platform/editor/config'),
+  Editor: jest.requireActual('./src/platform/editor/fake').editorFake,
+}));
+jest.mock('./src/platform/mediaMeta', () => ({
+  ...jest.requireActual('./src/platform/mediaMeta/types'),
+  MediaMeta: jest.requireActual('./src/platform/mediaMeta/fake').mediaMetaFake,
+}));
+
+// expo-video ships no Jest stand-in. The view is a plain View that carries its player, so tests
+// read what it plays (`source`, `muted`, `loop`, `playing`).
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const createVideoPlayer = (source: unknown) => ({
+    source,
+    muted: false,
+    loop: false,
+    playing: false,
+    bufferOptions: {},
+    play() {
+      this.playing = true;
+    },
+    pause() {
+      this.playing = false;
+    },
+    release() {},
+    addListener: () => ({ remove() {} }),
+  });
+  return {
+    createVideoPlayer,
+    useVideoPlayer(
+      source: unknown,
+      setup?: (player: ReturnType<typeof createVideoPlayer>) => void,
+    ) {
+      // A new source makes a new player, as the real hook does.
+      const key = JSON.stringify(source);
+      return React.useMemo(() => {
+        const player = createVideoPlayer(source);
+        setup?.(player);
+        return player;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [key]);
+    },
+    VideoView: (props: object) => React.createElement(View, props),
+  };
+});
+
+// react-native-webview needs its native view: a plain View stands in.
 jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, WebView: View, default: View };
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -16,6 +15,7 @@ import { useDeviceLanguageChange } from '../core/i18n';
 import { CrashReports } from '../platform/crashReports';
 import { AppLinking } from '../platform/linking';
 import { Splash } from '../platform/splash';
+import { ContextMenuProvider } from '../ui/ContextMenu';
 import { PhoneFrame } from '../ui/PhoneFrame';
 import { crashReportOptions } from './crashReportOptions';
 import { handleOpenURL } from './linking/handleOpenURL';
@@ -40,8 +40,6 @@ installTestHooks();
 export const SHARED_FILES_CHECK_MS = 2000;
 export const SPLASH_HIDE_MS = 1000;
 export const VERSION_CHECK_MS = 2000;
-
-const menuBackdrop = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
 // iOS hands its opening link over as a link event; Android and the browser page have to be asked.
 const readsOpeningLink = () => Platform.OS === 'android' || Platform.OS === 'web';
@@ -129,10 +127,10 @@ export function AppRoot() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={appStore}>
-            <MenuProvider customStyles={menuBackdrop}>
+            <ContextMenuProvider>
               <RootNavigator onReady={handleNavigatorReady} />
               <NotificationBanner isVisible={banner.visible} text={banner.text} />
-            </MenuProvider>
+            </ContextMenuProvider>
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -31,3 +31,18 @@ export { UserAvatar } from './UserAvatar';
 export type { UserAvatarProps } from './UserAvatar';
 export { UseNativeDriver } from './nativeDriver';
 export * from './styles';
+export {
+  ContextMenu,
+  ContextMenuProvider,
+  ContextMenuRow,
+  ContextMenuTemplate,
+} from './ContextMenu';
+export type { ContextMenuProps } from './ContextMenu';
+export { MoreCountTile } from './MoreCountTile';
+export type { MoreCountTileProps } from './MoreCountTile';
+export { WishTile } from './WishTile';
+export type { WishTileProps } from './WishTile';
+export { WishTilesGrid, copyLinkWithNotice, loadMoreMargin, useShareWish } from './WishTilesGrid';
+export type { GridShareParams, WishTilesGridProps } from './WishTilesGrid';
+export { YoutubePlayer } from './YoutubePlayer';
+export type { YoutubePlayerHandle, YoutubePlayerProps } from './YoutubePlayer';

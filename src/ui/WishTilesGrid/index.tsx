@@ -1,0 +1,151 @@
+import { memo, useCallback, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { ContextButton, WishRecord } from '../../core/types';
+import { isCloseToBottom } from '../../core/utils/scaling';
+import { ContextMenu } from '../ContextMenu';
+import { tileHeight, tileWidth, WishTile } from '../WishTile';
+import { RefreshableList } from './RefreshableList';
+import { useShareWish } from './shareEntry';
+
+export { copyLinkWithNotice, useShareWish } from './shareEntry';
+export type { GridShareParams } from './shareEntry';
+
+/** The next page is asked for while the end is within 15 tile rows. */
+export const loadMoreMargin = 15 * tileHeight;
+
+export interface WishTilesGridProps {
+  wishes: WishRecord[];
+  /** A plain press on the tile at that index of `wishes`. */
+  onClick: (index: number) => void;
+  loadMoreElements?: () => void;
+  /** While true, `loadMoreElements` is not called. */
+  loading?: boolean;
+  /** Drives the refresh spinner; while true the tiles are blanked. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** The first entries of a tile's long-press menu; Share always follows them. */
+  contextButtons?: (wish: WishRecord) => ContextButton[];
+  /** Selection flags by index (multi-select screens). */
+  chooseArray?: readonly boolean[];
+  listRef?: Ref<FlatList<WishRecord>>;
+  /** Receives the vertical scroll offset at every scroll event. */
+  setScrollPosition?: (offset: number) => void;
+  /** Laid over the list's content container. */
+  styles?: StyleProp<ViewStyle>;
+}
+
+interface GridTileProps {
+  wish: WishRecord;
+  index: number;
+  isSelected: boolean;
+  contextButtons?: (wish: WishRecord) => ContextButton[];
+  onClick: (index: number) => void;
+  onShare: (wish: WishRecord) => void;
+}
+
+const GridTile = memo(function GridTile({
+  wish,
+  index,
+  isSelected,
+  contextButtons,
+  onClick,
+  onShare,
+}: GridTileProps) {
+  const buttons: ContextButton[] = [
+    ...(contextButtons?.(wish) ?? []),
+    { template: 'share', action: () => onShare(wish) },
+  ];
+  return (
+    <ContextMenu buttons={buttons} onPress={() => onClick(index)} testId={`wish-tile-${wish.hash}`}>
+      <WishTile
+        isBordered={(index + 1) % 3 !== 0}
+        imageUrl={wish.images?.preview}
+        viewCount={wish.statistics?.views}
+        isVideo={!!wish.video}
+        isSelected={isSelected}
+      />
+    </ContextMenu>
+  );
+});
+
+const keyOf = (wish: WishRecord, index: number) => `${wish.hash}-${index}`;
+
+/** Wishes in three columns with pull-to-refresh, paging by scroll and a long-press menu per tile. */
+export function WishTilesGrid({
+  wishes,
+  onClick,
+  loadMoreElements,
+  loading = false,
+  refreshing = false,
+  onRefresh,
+  contextButtons,
+  chooseArray,
+  listRef,
+  setScrollPosition,
+  styles: contentStyle,
+}: WishTilesGridProps) {
+  const shareWish = useShareWish();
+
+  const renderItem = useCallback<ListRenderItem<WishRecord>>(
+    ({ item, index }) =>
+      refreshing ? (
+        <View style={styles.blank} />
+      ) : (
+        <GridTile
+          wish={item}
+          index={index}
+          isSelected={!!chooseArray?.[index]}
+          contextButtons={contextButtons}
+          onClick={onClick}
+          onShare={shareWish}
+        />
+      ),
+    [refreshing, chooseArray, contextButtons, onClick, shareWish],
+  );
+
+  // No lock of its own: every scroll event near the end asks again while `loading` is false.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setScrollPosition?.(nativeEvent.contentOffset.y);
+      if (!loading && isCloseToBottom(nativeEvent, loadMoreMargin)) loadMoreElements?.();
+    },
+    [loading, loadMoreElements, setScrollPosition],
+  );
+
+  return (
+    <RefreshableList
+      listRef={listRef}
+      testID="wish-grid"
+      data={wishes}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={chooseArray}
+      numColumns={3}
+      pagingEnabled={false}
+      decelerationRate={0.9}
+      scrollEventThrottle={100}
+      initialNumToRender={15}
+      maxToRenderPerBatch={15}
+      windowSize={10}
+      removeClippedSubviews
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      contentContainerStyle={contentStyle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { width: tileWidth, height: tileHeight },
+});
