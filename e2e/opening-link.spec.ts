@@ -3,7 +3,7 @@ import { expect, seedStorage, test } from './support/localApi';
 const onboarded = { accept_policy: 'true', first_instruction: '0' };
 
 test.describe('opening link', () => {
-  for (const path of ['/@alice', '/tag/gifts?x=1', '/Main/Application/Hot/Hot']) {
+  for (const path of ['/', '/Main/Application/Hot/Hot', '/privacy_policy.html', '/@']) {
     test(`the page opened at ${path} starts on the Home feed`, async ({ page }) => {
       await seedStorage(page, onboarded);
       await page.goto(path);

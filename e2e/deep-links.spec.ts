@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { expect, seedStorage, test } from './support/localApi';
+
+const onboarded = { accept_policy: 'true', first_instruction: '0' };
+const cachedCopy = 'file:///data/user/0/app.velmarine/cache/sharedVideo';
+
+// The browser history mirrors the focused route chain, whatever the screen draws.
+const atRoute = (chain: string) => new RegExp(`/${chain}$`);
+
+// Lets the app finish what an answer or the opening link started before an absence is checked.
+const settleApp = (page: Page, ms = 50) =>
+  page.evaluate((wait) => new Promise((resolve) => setTimeout(resolve, wait)), ms);
+
+const editorOpenings = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __editorFake: { calls: { uri: string }[] } }).__editorFake.calls.map(
+      (c) => c.uri,
+    ),
+  );
+
+test.describe('deep links', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, onboarded);
+  });
+
+  test('a wish link loads that wish and opens it in the Home tab', async ({ page, api }) => {
+    await page.goto('/*w001');
+    await expect(page).toHaveURL(atRoute('Main/Application/Home/Wish'));
+    const wishReads = (await api.requests()).filter(
+      (r) => r.method === 'GET' && r.url.startsWith('/api/v1/wish/'),
+    );
+    expect(wishReads.map((r) => r.url)).toEqual(['/api/v1/wish/w001']);
+  });
+
+  test('a link to a wish that does not exist stays on the Home feed', async ({ page }) => {
+    const answered = page.waitForResponse((r) => r.url().endsWith('/api/v1/wish/w999'));
+    await page.goto('/*w999');
+    expect((await answered).status()).toBe(404);
+    await settleApp(page);
+    await expect(page).toHaveURL(atRoute('Main/Application/Home/Home'));
+  });
+
+  test('a tag link opens the tag page with the name alone', async ({ page }) => {
+    await page.goto('/tag/gifts/?utm_source=mail');
+    await expect(page).toHaveURL(atRoute('Main/Application/Home/HashPage'));
+    await expect(page.getByRole('heading', { name: 'HashPage' })).toBeVisible();
+    await expect(page.getByLabel('route-params')).toHaveText('{"tagName":"gifts"}');
+  });
+
+  test('a user link opens the profile in the Home tab while signed out', async ({ page }) => {
+    await page.goto('/%40alice');
+    await expect(page).toHaveURL(atRoute('Main/Application/Home/UserPage'));
+    await expect(page.getByLabel('route-params')).toHaveText('{"username":"alice"}');
+  });
+
+  for (const [path, type] of [
+    ['/register', 'register'],
+    ['/auth/', 'auth'],
+  ]) {
+    test(`${path} opens the sign-in chooser in ${type} mode`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
+      await expect(page.getByLabel('route-params')).toHaveText(`{"type":"${type}"}`);
+    });
+  }
+
+  test('a shared video in the caches goes through the editor to the description step', async ({
+    page,
+  }) => {
+    await page.goto(`/edit/video/${cachedCopy}`);
+    await expect(page).toHaveURL(atRoute('Main/Camera/DescriptionWish'));
+    expect(await editorOpenings(page)).toEqual([cachedCopy]);
+  });
+
+  test('a linked file outside the caches is never opened', async ({ page }) => {
+    await page.goto('/edit/video/file:///data/user/0/app.velmarine/databases/app.db');
+    await expect(page).toHaveURL(atRoute('Main/Application/Home/Home'));
+    // Nothing marks a refused link: allow well beyond the time an accepted one takes.
+    await settleApp(page, 1500);
+    await expect(page).toHaveURL(atRoute('Main/Application/Home/Home'));
+    expect(await editorOpenings(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+import type { FileSystemLayer } from './index';
+
+// A page has no file system of its own to hand local files over in.
+export const fileSystemService: FileSystemLayer = {
+  cachesDirectory: () => null,
+};

@@ -1,0 +1,14 @@
+// Where the app keeps its own files.
+import { UsePlatformFakes } from '../../core/config';
+import { fileSystemFake } from './fake';
+import { fileSystemService } from './fileSystem';
+
+export interface FileSystemLayer {
+  /**
+   * The app's own caches directory as a file address ending in "/" (where the share target puts
+   * the copies it downloads); null where the app has no local files, as in the browser.
+   */
+  cachesDirectory(): string | null;
+}
+
+export const AppFiles: FileSystemLayer = UsePlatformFakes ? fileSystemFake : fileSystemService;
