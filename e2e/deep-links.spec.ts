@@ -56,7 +56,7 @@ test.describe('deep links', () => {
   for (const [path, type] of [
     ['/register', 'register'],
     ['/auth/', 'auth'],
-  ]) {
+  ] as const) {
     test(`${path} opens the sign-in chooser in ${type} mode`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
