@@ -19,6 +19,7 @@ import { registerSearch } from './routes/search';
 import { registerMediaJobs } from './routes/mediaJobs';
 import { registerReviews } from './routes/review';
 import { registerSamplePages } from './routes/samplePages';
+import { registerSitePages } from './routes/sitePages';
 import { registerStatus } from './routes/status';
 import { registerWishCreation } from './routes/wishCreation';
 import { registerUser } from './routes/user';
@@ -58,6 +59,7 @@ const areas = [
   registerUser,
   registerFolder,
   registerStoreVersion,
+  registerSitePages,
 ];
 
 export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi> {
