@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from '../../../assets/icons/types';
 
-/** Two outlined people with an empty speech ring, drawn on a 113 x 119 grid. */
+/** An outlined person with a plus sign beside, drawn on a 113 x 119 grid. */
 export function EmptySubscriptionsIcon({ width, height, color = '#000000', testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 113 119" testID={testID}>
