@@ -180,50 +180,62 @@ test.describe('Home feed', () => {
     await expect(tilesOf(recommended)).toHaveCount(45);
   });
 
-  // Needs the Wish screen's pager (its cards and like button); the route is a placeholder here.
-  test.fixme('in the pager a swipe shows the next wish, and a like is kept after a reload', async ({
+  // Needs the Wish screen's pager, back control and like button; its route is a placeholder yet.
+  test.fixme('in the pager: a swipe shows the next wish, back keeps the feed, a like survives a reload', async ({
     page,
     api,
     request,
   }) => {
-    await seedStorage(page, { ...onboarded, access_token: aliceToken, tutorials: tutorialsDone });
+    await seedStorage(page, { ...onboarded, tutorials: tutorialsDone });
     await page.goto('/');
+    const recommended = feed(page, 'recommended');
+    await expect(tilesOf(recommended)).toHaveCount(45);
+    const next = await wishFromApi(request, await hashOf(tilesOf(recommended).nth(4)));
+
+    await tilesOf(recommended).nth(3).click();
+    await expect(page).toHaveURL(wishRoute);
+    // The Wish screen reads the list's total through the paging address it was given.
+    await expect
+      .poll(() => requested(api, /^\/wish\/recommendations\?filter\[gender\]=0&limit=1&offset=0$/))
+      .toHaveLength(1);
+    const card = (await page.getByLabel('wish-btn-like').first().boundingBox())!;
+    await page.mouse.move(card.x + 100, card.y - 150);
+    await page.mouse.wheel(0, 900);
+    await expect(page.getByText(next.description).first()).toBeVisible();
+
+    // Its own back control returns without reading the first page again.
+    await page.getByLabel('wish-btn-back').click();
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+    expect(await requested(api, /^\/wish\/recommendations\?limit=45&offset=0/)).toHaveLength(1);
+
+    await page.evaluate((token) => localStorage.setItem('access_token', token), aliceToken);
+    await page.reload();
     await expect(page.getByLabel('tab-btn-profile')).toBeVisible();
     await page.getByRole('tab', { name: 'Following' }).click();
     const followed = feed(page, 'subscribe');
     await expect(tilesOf(followed)).toHaveCount(45);
-    const first = await hashOf(tilesOf(followed).nth(0));
-    const second = await hashOf(tilesOf(followed).nth(1));
-    const next = await wishFromApi(request, second, aliceToken);
-
-    await tilesOf(followed).nth(0).click();
+    // A wish alice has not liked yet, so the like adds one to a counter that shows.
+    let index = 0;
+    let hash = await hashOf(tilesOf(followed).nth(index));
+    let before = await wishFromApi(request, hash, aliceToken);
+    while (before.is_liked) {
+      index += 1;
+      hash = await hashOf(tilesOf(followed).nth(index));
+      before = await wishFromApi(request, hash, aliceToken);
+    }
+    await tilesOf(followed).nth(index).click();
     await expect(page).toHaveURL(wishRoute);
-    // The Wish screen asks for the followed feed's total through the list's paging address.
+    await page.getByLabel('wish-btn-like').first().click();
     await expect
-      .poll(() => requested(api, /\/wish\/subscriptions\?limit=1&offset=0/))
-      .toHaveLength(1);
-
-    const pager = page.getByLabel('wish-btn-like').first();
-    const box = (await pager.boundingBox())!;
-    await page.mouse.move(box.x, box.y - 200);
-    await page.mouse.wheel(0, 900);
-    await expect(page.getByText(next.description).first()).toBeVisible();
-
-    const like = page.getByLabel('wish-btn-like').nth(1);
-    await like.click();
-    await expect
-      .poll(async () => (await wishFromApi(request, second, aliceToken)).is_liked)
+      .poll(async () => (await wishFromApi(request, hash, aliceToken)).is_liked)
       .toBe(true);
-    expect(first).not.toBe(second);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Following' }).click();
-    await tilesOf(feed(page, 'subscribe')).nth(1).click();
+    await tilesOf(feed(page, 'subscribe')).nth(index).click();
     await expect(page).toHaveURL(wishRoute);
     await expect(page.getByLabel('wish-btn-like').first()).toContainText(
-      String(next.statistics.likes + 1),
+      String(before.statistics.likes + 1),
     );
-    await page.getByLabel('wish-btn-back').click();
-    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
   });
 });
