@@ -81,9 +81,8 @@ export function useHomeFeed(navigation: HomeNavigation, routeKey: string) {
   // Home shows what changed meanwhile instead of piling another page on each time.
   const afterSignIn = useCallback(() => {
     dispatch(getProfile()).then(() => {
-      const username = store.getState().userReducer.profile?.username;
-      if (!username) return;
-      const user = username;
+      const user = store.getState().userReducer.profile?.username;
+      if (!user) return;
       dispatch(getWishesAction({ user, limit: OWN_LIST_PAGE, offset: 0 })).catch(quiet);
       dispatch(getWishesAction({ user, limit: OWN_LIST_PAGE, offset: 0, completed: 1 })).catch(
         quiet,
