@@ -40,12 +40,13 @@ async function requested(api: LocalApiControl, pattern: RegExp = /./) {
  * second after a load asks for nothing, so the user scrolls again.
  */
 async function scrollUntil(page: Page, scope: Locator, count: number) {
-  const box = await scope.boundingBox();
-  if (!box) throw new Error('the feed is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect
     .poll(
       async () => {
+        // Measured each time: the tab view may still be sliding the scene into place.
+        const box = await scope.boundingBox();
+        if (!box) return 0;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         // Back up a little first: at the very end a wheel turn scrolls nothing.
         await page.mouse.wheel(0, -300);
         await page.mouse.wheel(0, 4000);
