@@ -8,7 +8,7 @@ test.describe('banned account', () => {
     await seedStorage(page, { ...onboarded, access_token: 'seed-token-alice' });
     await api.script({ path: '/status', status: 423, body: { message: 'Banned' } });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
 
     expect(await appRequest(page, '/status')).toBe(423);
     await expect(page.getByRole('heading', { name: 'BanModal' })).toBeVisible();

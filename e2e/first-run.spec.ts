@@ -23,7 +23,7 @@ test.describe('first route', () => {
   test('onboarded, the tabs show with the signed-out panel last', async ({ page }) => {
     await seedStorage(page, onboarded);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
     const labels = await page
       .getByLabel(/^tab-btn-/)
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));

@@ -7,7 +7,7 @@ test.describe('opening link', () => {
     test(`the page opened at ${path} starts on the Home feed`, async ({ page }) => {
       await seedStorage(page, onboarded);
       await page.goto(path);
-      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
     });
   }
 });

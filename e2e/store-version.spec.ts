@@ -31,7 +31,7 @@ test.describe('store version', () => {
     await setStoreVersion(request, '1.0');
     await seedStorage(page, onboarded);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
     await page.waitForTimeout(3000);
     await expect(page.getByText('Velmarine update')).toHaveCount(0);
   });

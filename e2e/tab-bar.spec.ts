@@ -7,14 +7,14 @@ test.describe('tab bar', () => {
   test.beforeEach(async ({ page }) => {
     await seedStorage(page, onboarded);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
   });
 
   test('browser back returns from a tab to the Home feed', async ({ page }) => {
     await page.getByLabel('tab-btn-hot').click();
     await expect(page.getByRole('heading', { name: 'Hot' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
   });
 
   test('browser back closes a sheet', async ({ page }) => {
@@ -22,7 +22,7 @@ test.describe('tab bar', () => {
     await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'AuthModal' })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
   });
 
   test('create while signed out opens the sign-in chooser in sign-in mode', async ({ page }) => {

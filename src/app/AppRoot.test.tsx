@@ -18,6 +18,10 @@ import { navigationRef } from './navigation/navigationRef';
 import { appStore } from './store';
 
 jest.mock('../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+// The shell is under test, not the Home feed's loads: its route shows the stand-in heading.
+jest.mock('../screens/feeds/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('./placeholders/RoutePlaceholder').placeholderScreen('HomeScreen'),
+}));
 jest.mock('./linking/handleOpenURL', () => ({ handleOpenURL: jest.fn() }));
 // Without a native side the provider would wait forever for the window's insets.
 jest.mock(

@@ -11,6 +11,12 @@ import { navigate, navigationRef, push } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+// The shell is under test, not the Home feed's loads: its route shows the stand-in heading.
+jest.mock('../../screens/feeds/HomeScreen', () => ({
+  HomeScreen: jest
+    .requireActual('../placeholders/RoutePlaceholder')
+    .placeholderScreen('HomeScreen'),
+}));
 
 const heading = (name: string) => screen.queryByRole('header', { name });
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];

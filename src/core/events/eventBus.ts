@@ -10,6 +10,10 @@ export type BusEvents = {
   showModal: string;
   onModalClose: undefined;
   wishTutor: Record<string, never>;
+  // Listened to by the Home feed; nothing sends them.
+  displayAlert: { text: string };
+  tailsListener: undefined;
+  sendAbuse: { type: string; model: string };
 };
 
 export type BusEventName = keyof BusEvents;

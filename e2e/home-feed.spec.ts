@@ -1,0 +1,242 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, seedStorage, test, type LocalApiControl } from './support/localApi';
+import { E2E_ORIGIN } from './support/ports';
+
+const onboarded = { accept_policy: 'true', first_instruction: '0' };
+const tutorialsDone = JSON.stringify({
+  save_wish: true,
+  scroll_wish: true,
+  copy_folder: true,
+  switch_review: true,
+});
+const aliceToken = 'seed-token-alice';
+
+const feed = (page: Page, kind: 'recommended' | 'subscribe') =>
+  page.getByTestId(`home-feed-${kind}`);
+const tilesOf = (scope: Locator) => scope.locator('[aria-label^="wish-tile-"]');
+const hashOf = async (tile: Locator) =>
+  ((await tile.getAttribute('aria-label')) ?? '').replace('wish-tile-', '');
+
+async function wishFromApi(request: APIRequestContext, hash: string, token?: string) {
+  const answer = await request.get(`${E2E_ORIGIN}/api/v1/wish/${hash}`, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return (await answer.json()).data as {
+    description: string;
+    is_liked: boolean;
+    statistics: { likes: number };
+  };
+}
+
+/** The app's requests under the API root, in order, by path and query. */
+async function requested(api: LocalApiControl, pattern: RegExp = /./) {
+  return (await api.requests())
+    .map((r) => r.url.replace(/^\/api\/v1/, ''))
+    .filter((url) => pattern.test(url));
+}
+
+/**
+ * Scrolls the grid to its end with the wheel until it holds `count` tiles: a scroll in the first
+ * second after a load asks for nothing, so the user scrolls again.
+ */
+async function scrollUntil(page: Page, scope: Locator, count: number) {
+  await expect
+    .poll(
+      async () => {
+        // Measured each time: the tab view may still be sliding the scene into place.
+        const box = await scope.boundingBox();
+        if (!box) return 0;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        // Back up a little first: at the very end a wheel turn scrolls nothing.
+        await page.mouse.wheel(0, -300);
+        await page.mouse.wheel(0, 4000);
+        return tilesOf(scope).count();
+      },
+      { intervals: [300] },
+    )
+    .toBe(count);
+}
+
+const wishRoute = /\/Main\/Application\/Home\/Wish$/;
+
+test.describe('Home feed', () => {
+  test('a new user sees 45 recommended wishes, more on scroll, and a tapped tile opens its wish', async ({
+    page,
+    api,
+    request,
+  }) => {
+    await seedStorage(page, onboarded);
+    await page.goto('/');
+
+    const recommended = feed(page, 'recommended');
+    await expect(tilesOf(recommended)).toHaveCount(45);
+    expect(await requested(api, /\/wish\/recommendations\?/)).toEqual([
+      '/wish/recommendations?limit=45&offset=0&filter[gender]=0',
+    ]);
+    await expect(page.getByLabel('tab-btn-unauthorized')).toBeVisible();
+
+    await scrollUntil(page, recommended, 90);
+    expect(await requested(api, /\/wish\/recommendations\?.*offset=45/)).toEqual([
+      '/wish/recommendations?limit=45&offset=45&filter[gender]=0',
+    ]);
+
+    const tile = tilesOf(recommended).nth(60);
+    const wish = await wishFromApi(request, await hashOf(tile));
+    await tile.click();
+    await expect(page).toHaveURL(wishRoute);
+    await expect(page.getByText(wish.description).first()).toBeVisible();
+
+    // Any return but the Wish screen's own back control reads the first page again.
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+    await expect(tilesOf(recommended)).toHaveCount(45);
+    expect(await requested(api, /\/wish\/recommendations\?.*offset=0/)).toHaveLength(2);
+  });
+
+  test('the recommendations follow the filter chosen at first run', async ({ page, api }) => {
+    await seedStorage(page, { ...onboarded, first_instruction: '2' });
+    await page.goto('/');
+    await expect(tilesOf(feed(page, 'recommended'))).toHaveCount(45);
+    expect(await requested(api, /\/wish\/recommendations\?/)).toEqual([
+      '/wish/recommendations?limit=45&offset=0&filter[gender]=2',
+    ]);
+  });
+
+  test('signed out, the Following tab invites to find people and leads to Search', async ({
+    page,
+  }) => {
+    await seedStorage(page, onboarded);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Following' }).click();
+    await expect(page.getByText('You have no subscriptions yet')).toBeVisible();
+    await page.getByRole('button', { name: 'Find more' }).click();
+    await expect(page).toHaveURL(/\/Main\/Application\/Search\/Search$/);
+  });
+
+  test('with a stored token the app signs in again and the Following tab shows followed wishes', async ({
+    page,
+    api,
+    request,
+  }) => {
+    await seedStorage(page, { ...onboarded, access_token: aliceToken });
+    await page.goto('/');
+    await expect(page.getByLabel('tab-btn-profile')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Following' }).click();
+    const followed = feed(page, 'subscribe');
+    await expect(tilesOf(followed)).toHaveCount(45);
+    expect(await requested(api)).toEqual(
+      expect.arrayContaining([
+        '/profile',
+        '/profile/hashtag',
+        '/wish/subscriptions?limit=45&offset=0',
+        '/user/alice/wishes?completed=0&limit=15&offset=0',
+        '/user/alice/wishes?completed=1&limit=15&offset=0',
+        '/user/alice/folders?limit=15&offset=0',
+        '/profile/liked/wishes?limit=15&offset=0',
+      ]),
+    );
+
+    await scrollUntil(page, followed, 63);
+
+    const tile = tilesOf(followed).first();
+    await tile.scrollIntoViewIfNeeded();
+    const wish = await wishFromApi(request, await hashOf(tile), aliceToken);
+    await tile.click();
+    await expect(page).toHaveURL(wishRoute);
+    await expect(page.getByText(wish.description).first()).toBeVisible();
+  });
+
+  test('coming back to Home reads the followed feed from its start, not one page more', async ({
+    page,
+    api,
+  }) => {
+    await seedStorage(page, { ...onboarded, access_token: aliceToken });
+    await page.goto('/');
+    await expect(page.getByLabel('tab-btn-profile')).toBeVisible();
+    await page.getByLabel('tab-btn-hot').click();
+    await page.getByLabel('tab-btn-home').click();
+    await page.getByRole('tab', { name: 'Following' }).click();
+    await expect(tilesOf(feed(page, 'subscribe'))).toHaveCount(45);
+    await expect
+      .poll(() => requested(api, /\/wish\/subscriptions\?/))
+      .toEqual(['/wish/subscriptions?limit=45&offset=0', '/wish/subscriptions?limit=45&offset=0']);
+  });
+
+  test('a failed pull to refresh keeps the tiles it had', async ({ page, api }) => {
+    await seedStorage(page, onboarded);
+    await page.goto('/');
+    const recommended = feed(page, 'recommended');
+    await expect(tilesOf(recommended)).toHaveCount(45);
+    await api.script({ path: '/wish/recommendations', status: 500, body: {}, times: 1 });
+
+    const box = (await recommended.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
+    await page.mouse.up();
+
+    await expect.poll(() => requested(api, /\/wish\/recommendations\?/)).toHaveLength(2);
+    await expect(page.getByTestId('wish-grid-refreshing')).toHaveCount(0);
+    await expect(tilesOf(recommended)).toHaveCount(45);
+  });
+
+  // Needs the Wish screen's pager, back control and like button; its route is a placeholder yet.
+  test.fixme('in the pager: a swipe shows the next wish, back keeps the feed, a like survives a reload', async ({
+    page,
+    api,
+    request,
+  }) => {
+    await seedStorage(page, { ...onboarded, tutorials: tutorialsDone });
+    await page.goto('/');
+    const recommended = feed(page, 'recommended');
+    await expect(tilesOf(recommended)).toHaveCount(45);
+    const next = await wishFromApi(request, await hashOf(tilesOf(recommended).nth(4)));
+
+    await tilesOf(recommended).nth(3).click();
+    await expect(page).toHaveURL(wishRoute);
+    // The Wish screen reads the list's total through the paging address it was given.
+    await expect
+      .poll(() => requested(api, /^\/wish\/recommendations\?filter\[gender\]=0&limit=1&offset=0$/))
+      .toHaveLength(1);
+    const card = (await page.getByLabel('wish-btn-like').first().boundingBox())!;
+    await page.mouse.move(card.x + 100, card.y - 150);
+    await page.mouse.wheel(0, 900);
+    await expect(page.getByText(next.description).first()).toBeVisible();
+
+    // Its own back control returns without reading the first page again.
+    await page.getByLabel('wish-btn-back').click();
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+    expect(await requested(api, /^\/wish\/recommendations\?limit=45&offset=0/)).toHaveLength(1);
+
+    await page.evaluate((token) => localStorage.setItem('access_token', token), aliceToken);
+    await page.reload();
+    await expect(page.getByLabel('tab-btn-profile')).toBeVisible();
+    await page.getByRole('tab', { name: 'Following' }).click();
+    const followed = feed(page, 'subscribe');
+    await expect(tilesOf(followed)).toHaveCount(45);
+    // A wish alice has not liked yet, so the like adds one to a counter that shows.
+    let index = 0;
+    let hash = await hashOf(tilesOf(followed).nth(index));
+    let before = await wishFromApi(request, hash, aliceToken);
+    while (before.is_liked) {
+      index += 1;
+      hash = await hashOf(tilesOf(followed).nth(index));
+      before = await wishFromApi(request, hash, aliceToken);
+    }
+    await tilesOf(followed).nth(index).click();
+    await expect(page).toHaveURL(wishRoute);
+    await page.getByLabel('wish-btn-like').first().click();
+    await expect
+      .poll(async () => (await wishFromApi(request, hash, aliceToken)).is_liked)
+      .toBe(true);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Following' }).click();
+    await tilesOf(feed(page, 'subscribe')).nth(index).click();
+    await expect(page).toHaveURL(wishRoute);
+    await expect(page.getByLabel('wish-btn-like').first()).toContainText(
+      String(before.statistics.likes + 1),
+    );
+  });
+});

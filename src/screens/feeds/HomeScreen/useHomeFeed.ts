@@ -1,0 +1,270 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { HomeParams, HomeStackParamList } from '../../../app/navigation/routeParams';
+import { abuse } from '../../../core/actions/abuse';
+import { checkAuth, updateRequestStatus } from '../../../core/actions/auth';
+import { getFoldersAction } from '../../../core/actions/folder';
+import {
+  getLikedWishesAction,
+  getProfile,
+  getUserGender,
+  getWishesAction,
+  updateTotalSubscriptionWishes,
+} from '../../../core/actions/user';
+import {
+  getRecommendationWishes,
+  getSubscriptionsWishes,
+  reloadSubscriptionWishes,
+  setWishesList,
+} from '../../../core/actions/wish';
+import { EventBus } from '../../../core/events/eventBus';
+import { apiPath, failureBody } from '../../../core/http';
+import { translate } from '../../../core/i18n';
+import { StorageService } from '../../../core/storage/StorageService';
+import { StorageKeys } from '../../../core/storage/storageKeys';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { callAlertWithText } from '../../../core/utils/alerts';
+import { homeHolds } from './homeHolds';
+import { NAVIGATION_TYPES, type FeedKind } from './navigationTypes';
+
+export const HOME_PAGE = 45;
+const OWN_LIST_PAGE = 15;
+/** How long the focus gate and the load-more flag stay up after their request has ended. */
+const SETTLE_MS = 1000;
+
+type HomeNavigation = StackNavigationProp<HomeStackParamList, 'Home'>;
+
+const quiet = () => undefined;
+
+function feedOf(state: RootState, kind: FeedKind) {
+  const wishes = state.wishReducer;
+  return kind === NAVIGATION_TYPES.subscribe
+    ? { list: wishes.subscriptionsWishes, meta: wishes.subscriptionsWishesMeta }
+    : { list: wishes.recommendationWishes, meta: wishes.recommendationWishesMeta };
+}
+
+/** The Home screen's loads, holds and handlers; the screen only draws what this hands back. */
+export function useHomeFeed(navigation: HomeNavigation, routeKey: string) {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  const [activeType, setActiveType] = useState<FeedKind>(NAVIGATION_TYPES.recommended);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const active = useRef<FeedKind>(NAVIGATION_TYPES.recommended);
+  const loadingNow = useRef(false);
+  const createPopupVisible = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  }, []);
+  const gateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const showKind = useCallback((kind: FeedKind) => {
+    active.current = kind;
+    setActiveType(kind);
+  }, []);
+
+  /** The filter the recommendations are asked with: the profile's, else `fallback`. */
+  const genderOr = useCallback(
+    <F>(fallback: F) => store.getState().userReducer.profile?.filter_by_gender ?? fallback,
+    [store],
+  );
+
+  // The own lists and the followed feed are read afresh from their first page, so a return to
+  // Home shows what changed meanwhile instead of piling another page on each time.
+  const afterSignIn = useCallback(() => {
+    dispatch(getProfile()).then(() => {
+      const user = store.getState().userReducer.profile?.username;
+      if (!user) return;
+      dispatch(getWishesAction({ user, limit: OWN_LIST_PAGE, offset: 0 })).catch(quiet);
+      dispatch(getWishesAction({ user, limit: OWN_LIST_PAGE, offset: 0, completed: 1 })).catch(
+        quiet,
+      );
+      dispatch(getFoldersAction({ user, limit: OWN_LIST_PAGE, offset: 0 })).catch(quiet);
+      dispatch(getLikedWishesAction({ limit: OWN_LIST_PAGE, offset: 0 })).catch(quiet);
+    }, quiet);
+    void dispatch(reloadSubscriptionWishes());
+  }, [dispatch, store]);
+
+  // Read from the navigator at the moment of focus: the params a return has just set.
+  const routeParams = useCallback(
+    () =>
+      navigation.getState()?.routes.find((r) => r.key === routeKey)?.params as
+        HomeParams | undefined,
+    [navigation, routeKey],
+  );
+
+  const onFocus = useCallback(async () => {
+    // A gate still waiting to come down from the last focus stays up for this one.
+    if (gateTimer.current) clearTimeout(gateTimer.current);
+    homeHolds.focusGate = true;
+    const wasSignedIn = store.getState().authReducer.isAuth;
+    const token = await StorageService.getItem(StorageKeys.accessToken).catch(() => null);
+    if (token) {
+      // Not awaited: the recommendations go out meanwhile, already with the token's header.
+      dispatch(checkAuth({ access_token: token })).then(() => {
+        if (store.getState().authReducer.isAuth) afterSignIn();
+      }, quiet);
+    } else {
+      dispatch(updateRequestStatus(true));
+    }
+    if (!wasSignedIn) await dispatch(getUserGender()).catch(quiet);
+
+    const blocked = routeParams()?.block_re_render_recommendation === true;
+    if (blocked || createPopupVisible.current) {
+      if (blocked) {
+        navigation.setParams({ block_re_render_recommendation: undefined });
+      }
+      homeHolds.focusGate = false;
+    } else {
+      setRefreshing(true);
+      const gender = genderOr(store.getState().appReducer.gender);
+      dispatch(getRecommendationWishes({ limit: HOME_PAGE, offset: 0, gender }))
+        .catch(quiet)
+        .finally(() => {
+          setRefreshing(false);
+          gateTimer.current = later(() => {
+            homeHolds.focusGate = false;
+          }, SETTLE_MS);
+        });
+    }
+    createPopupVisible.current = false;
+  }, [afterSignIn, dispatch, genderOr, later, navigation, routeParams, store]);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => void onFocus());
+    const offBlur = navigation.addListener('blur', () => {
+      homeHolds.tileTap = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, onFocus]);
+
+  useEffect(() => {
+    const offs = [
+      EventBus.on('createWishPopup', () => {
+        createPopupVisible.current = true;
+      }),
+      EventBus.on('displayAlert', ({ text }) => EventBus.emit('showGlobalAlert', { text })),
+      EventBus.on('tailsListener', () => showKind(NAVIGATION_TYPES.recommended)),
+      EventBus.on('sendAbuse', ({ type, model }) => {
+        callAlertWithText(translate('alerts.sent'));
+        dispatch(abuse({ type, id: model })).catch((error: unknown) => {
+          const message = failureBody(error)?.message ?? (error as Error | undefined)?.message;
+          if (message) callAlertWithText(message);
+        });
+      }),
+    ];
+    return () => offs.forEach((off) => off());
+  }, [dispatch, showKind]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+      homeHolds.focusGate = false;
+      homeHolds.tileTap = false;
+    };
+  }, []);
+
+  const loadMoreElements = useCallback(() => {
+    if (homeHolds.focusGate || loadingNow.current) return;
+    const kind = active.current;
+    const { list, meta } = feedOf(store.getState(), kind);
+    if (!(meta.total > list.length)) return;
+    loadingNow.current = true;
+    setLoading(true);
+    const request =
+      kind === NAVIGATION_TYPES.subscribe
+        ? getSubscriptionsWishes({ limit: HOME_PAGE })
+        : getRecommendationWishes({ limit: HOME_PAGE, gender: genderOr(0) });
+    // Cleared after a failure too, later, so a failing page does not lock paging for good and
+    // the next scroll events do not fire a burst of retries.
+    dispatch(request)
+      .catch(quiet)
+      .finally(() =>
+        later(() => {
+          loadingNow.current = false;
+          setLoading(false);
+        }, SETTLE_MS),
+      );
+  }, [dispatch, genderOr, later, store]);
+
+  // The tiles are blanked while `refreshing` is up; a failed reload keeps the list it had.
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    const reload =
+      active.current === NAVIGATION_TYPES.subscribe
+        ? dispatch(reloadSubscriptionWishes())
+        : dispatch(getRecommendationWishes({ limit: HOME_PAGE, offset: 0, gender: genderOr(0) }));
+    reload.catch(quiet).finally(() => setRefreshing(false));
+  }, [dispatch, genderOr]);
+
+  const openWish = useCallback(
+    async (kind: FeedKind, index: number) => {
+      if (homeHolds.tileTap) return;
+      homeHolds.tileTap = true;
+      const subscribe = kind === NAVIGATION_TYPES.subscribe;
+      const wishes = feedOf(store.getState(), kind).list;
+      const title = translate(subscribe ? 'home.subscribe' : 'home.recommended');
+      const gender = genderOr(store.getState().appReducer.gender) ?? 0;
+      const url = subscribe
+        ? '/wish/subscriptions?'
+        : apiPath`/wish/recommendations?filter[gender]=${gender}&`;
+      await dispatch(setWishesList(wishes));
+      navigation.navigate('Wish', {
+        index,
+        url,
+        title,
+        wishes,
+        goBack: () =>
+          navigation.navigate('Home', { block_re_render_recommendation: true }, { pop: true }),
+      });
+    },
+    [dispatch, genderOr, navigation, store],
+  );
+
+  const onRecommendedClick = useCallback(
+    (index: number) => void openWish(NAVIGATION_TYPES.recommended, index),
+    [openWish],
+  );
+  const onSubscribeClick = useCallback(
+    (index: number) => void openWish(NAVIGATION_TYPES.subscribe, index),
+    [openWish],
+  );
+
+  /** The tab view's change of the shown tab; showing Following clears its dot. */
+  const onTabChange = useCallback(
+    (index: number, notification: boolean) => {
+      const kind = index === 1 ? NAVIGATION_TYPES.subscribe : NAVIGATION_TYPES.recommended;
+      showKind(kind);
+      if (kind === NAVIGATION_TYPES.subscribe && notification) {
+        dispatch(
+          updateTotalSubscriptionWishes(store.getState().userReducer.profileTotalSubscriptions),
+        );
+      }
+    },
+    [dispatch, showKind, store],
+  );
+
+  return {
+    activeType,
+    loading,
+    refreshing,
+    loadMoreElements,
+    onRefresh,
+    onRecommendedClick,
+    onSubscribeClick,
+    onTabChange,
+  };
+}
