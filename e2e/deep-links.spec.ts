@@ -26,8 +26,12 @@ test.describe('deep links', () => {
   test('a wish link loads that wish and opens it in the Home tab', async ({ page, api }) => {
     await page.goto('/*w001');
     await expect(page).toHaveURL(atRoute('Main/Application/Home/Wish'));
+    // The Home feed's own loads at focus are not reads of one wish.
     const wishReads = (await api.requests()).filter(
-      (r) => r.method === 'GET' && r.url.startsWith('/api/v1/wish/'),
+      (r) =>
+        r.method === 'GET' &&
+        r.url.startsWith('/api/v1/wish/') &&
+        !/^\/api\/v1\/wish\/(recommendations|subscriptions)\?/.test(r.url),
     );
     expect(wishReads.map((r) => r.url)).toEqual(['/api/v1/wish/w001']);
   });
