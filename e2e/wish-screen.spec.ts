@@ -69,12 +69,20 @@ test.describe('wish screen', () => {
 
     await expect(card(page, wishes[1]!)).toBeInViewport();
     await expect.poll(() => requested(api, 'GET', 'limit=6&offset=6')).toBe(1);
-    // The page read joins the list: the keys move the pager on to its first wish.
+    // The page read joins the list: the arrow keys move the pager on to its first wish.
     const seventh = (
       await (await request.get(`${E2E_ORIGIN}/api/v1${listUrl}limit=1&offset=6`)).json()
     ).data[0] as Wish;
     for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowDown');
     await expect(card(page, seventh)).toBeInViewport();
+
+    // A mouse pull downwards goes back one card.
+    const x = first!.x + first!.width / 2;
+    await page.mouse.move(x, first!.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(x, first!.y + 300, { steps: 5 });
+    await page.mouse.up();
+    await expect(card(page, wishes[5]!)).toBeInViewport();
   });
 
   test('a like moves the counter and the server keeps it', async ({ page, api, request }) => {

@@ -340,7 +340,7 @@ function WishPagerView({
   const startAt = opening !== undefined && opening < wishes.length ? opening : undefined;
 
   return (
-    <View style={[wishStyleSets.list.container, style]} onLayout={onLayout}>
+    <View style={[wishStyleSets.list.container, style]} onLayout={onLayout} testID="wish-pager">
       {heldHeight > 0 ? (
         <View style={{ height: heldHeight }}>
           <FlatList

@@ -148,6 +148,8 @@ export function WishScreen({ route, navigation }: WishScreenProps) {
 
   // ---- Mount: total probe, tutorials, settings signal, focus and blur ----
   useEffect(() => {
+    // Without a list address the total stays 0, so the screen never reads a page; the lock that
+    // the other Wish screens share is left alone.
     if (url) {
       dispatch(readListTotal(url)).then(
         (total) => {
@@ -155,8 +157,6 @@ export function WishScreen({ route, navigation }: WishScreenProps) {
         },
         () => undefined,
       );
-    } else {
-      pagingLock.take();
     }
 
     let tutorialBlocked = false;
