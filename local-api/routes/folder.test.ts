@@ -46,6 +46,14 @@ describe('one folder', () => {
     expect(hashesOf(second.data).some((h) => hashesOf(first.data).includes(h))).toBe(false);
   });
 
+  it('pages its wishes by limit and offset when asked so', async () => {
+    const whole = (await call('GET', '/folder/f0a?page=1', 'alice')).body;
+    const slice = (await call('GET', '/folder/f0a?limit=6&offset=6', 'alice')).body;
+    expect(slice.meta).toEqual({ total: whole.meta.total, limit: 6, offset: 6 });
+    expect(hashesOf(slice.data)).toEqual(hashesOf(whole.data).slice(6, 12));
+    expect(slice.folder.hash).toBe('f0a');
+  });
+
   it('a private folder is found only by its owner', async () => {
     expect((await call('GET', '/folder/f0b', 'bob')).status).toBe(404);
     expect((await call('GET', '/folder/f0b', 'alice')).status).toBe(200);

@@ -68,6 +68,15 @@ export function registerFolder(app: FastifyInstance, ctx: ApiContext) {
       const folder = ctx.db.folders.find((f) => f.hash === req.params.hash);
       if (!folder || !canSeeFolder(folder, viewer)) return notFound(reply, 'Folder');
       const wishes = wishesInFolder(ctx, folder, viewer);
+      // The Wish screen pages a folder by limit and offset; the folder screen by page number.
+      if (req.query.page === undefined && req.query.limit !== undefined) {
+        const answer = page(wishes, req.query);
+        return {
+          ...answer,
+          data: answer.data.map((w) => wishRecord(ctx, w, viewer)),
+          folder: folderRecord(ctx, folder, viewer),
+        };
+      }
       const lastPage = Math.max(1, Math.ceil(wishes.length / FOLDER_PAGE_SIZE));
       const current = Math.max(1, Math.floor(Number(req.query.page ?? 1)) || 1);
       const from = (current - 1) * FOLDER_PAGE_SIZE;

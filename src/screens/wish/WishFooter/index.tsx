@@ -1,0 +1,211 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useSelector } from 'react-redux';
+import { translate } from '../../../core/i18n';
+import type { RootState } from '../../../core/store/types';
+import type { WishRecord } from '../../../core/types';
+import { formatCount } from '../../../core/utils/counts';
+import { openExternalLink } from '../../../core/utils/links';
+import { scale, verticalScale } from '../../../core/utils/scaling';
+import { useThrottledCallback } from '../../../core/utils/throttle';
+import { Colors, Fonts } from '../../../ui/styles/colors';
+import { wishStyleSets } from '../../../ui/styles/wishStyleSets';
+import { CommentIcon, LikeIcon, LinkIcon, SaveIcon } from '../cardIcons';
+import { GrantedCheckIcon } from '../WishMedia/badgeIcons';
+import { takeSaveLock } from './saveLock';
+import { WishDescription } from './WishDescription';
+
+export { parseDescription } from './description';
+export type { DescriptionPart } from './description';
+
+/** Sets the footer's like display from a wish record. */
+export type ShowLike = (wish: WishRecord) => void;
+
+export interface WishFooterProps {
+  data: WishRecord;
+  grantedView: boolean;
+  showDescr: boolean;
+  isLogin: boolean;
+  /** The card's like step; it shows its copy (and a refused one's original) through `show`. */
+  likeHandler: (wish: WishRecord, show: ShowLike) => void;
+  hashHandler: (tag: string) => void;
+  handleUserNavigate: (username: string) => void;
+  saveWishHandler: (saved: boolean) => void;
+  navigateToComments: () => void;
+  toggleGrantedPreview: () => void;
+}
+
+const likeThrottleMs = 500;
+const likedRed = '#f0233b';
+const { list } = wishStyleSets;
+
+const likesOf = (wish: WishRecord) => Math.max(0, Number(wish.statistics?.likes) || 0);
+const hasFields = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
+
+/**
+ * The lower part of a wish card: like, comment and save with their counters, the description with
+ * tappable hashtags and mentions, and the wish's web page. With a granted wish's proof on screen
+ * it shows only the "Granted" badge over a thumbnail of the wish.
+ */
+export const WishFooter = memo(function WishFooter({
+  data,
+  grantedView,
+  showDescr,
+  isLogin,
+  likeHandler,
+  hashHandler,
+  handleUserNavigate,
+  saveWishHandler,
+  navigateToComments,
+  toggleGrantedPreview,
+}: WishFooterProps) {
+  const ownUsername = useSelector((state: RootState) => state.userReducer.profile?.username);
+  const subscribedTags = useSelector(
+    (state: RootState) => state.userReducer.profile?.subscribedTags,
+  );
+  const followedTags = useMemo(
+    () =>
+      new Set((Array.isArray(subscribedTags?.data) ? subscribedTags.data : []).map((t) => t.name)),
+    [subscribedTags],
+  );
+
+  // Taken once from the wish; the card's like step drives it from then on.
+  const [liked, setLiked] = useState(!!data.is_liked);
+  const [likes, setLikes] = useState(likesOf(data));
+  const show = useCallback<ShowLike>((wish) => {
+    setLiked(!!wish.is_liked);
+    setLikes(likesOf(wish));
+  }, []);
+
+  // The request and the display go together: every run that passes sends one toggle and shows it.
+  const like = useThrottledCallback(() => likeHandler(data, show), likeThrottleMs);
+
+  const saved = !!data.has_reposted || (!!ownUsername && data.user?.username === ownUsername);
+  const save = () => {
+    if (takeSaveLock()) saveWishHandler(saved);
+  };
+
+  if (grantedView && hasFields(data.granted)) {
+    return (
+      <View style={[list.footer, styles.granted]}>
+        <TouchableOpacity
+          onPress={toggleGrantedPreview}
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel="wish-btn-granted"
+          style={styles.grantedTouch}
+        >
+          <Image
+            source={{ uri: data.image_preview ?? '' }}
+            style={styles.grantedThumb}
+            contentFit="cover"
+          />
+          <View style={styles.grantedPill}>
+            <GrantedCheckIcon width={verticalScale(17)} height={verticalScale(10)} />
+            <Text style={styles.grantedText}>{translate('granted')}</Text>
+          </View>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  const comments = Number(data.statistics?.comments) || 0;
+  const shownLiked = isLogin && liked;
+  return (
+    <View style={list.footer}>
+      <View style={list.counters}>
+        <TouchableOpacity
+          style={list.likes}
+          onPress={like}
+          accessibilityRole="button"
+          accessibilityLabel="wish-btn-like"
+          accessibilityState={{ selected: shownLiked }}
+        >
+          <LikeIcon
+            width={verticalScale(39)}
+            height={verticalScale(34)}
+            color={shownLiked ? likedRed : Colors.black}
+            filled={shownLiked}
+          />
+          {likes !== 0 ? <Text style={list.likes_text}>{formatCount(likes)}</Text> : null}
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[list.likes, styles.comments]}
+          onPress={navigateToComments}
+          accessibilityRole="button"
+          accessibilityLabel="wish-btn-comment"
+        >
+          <CommentIcon width={verticalScale(38)} height={verticalScale(34)} />
+          {comments !== 0 ? <Text style={list.likes_text}>{formatCount(comments)}</Text> : null}
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={list.save_to_me}
+          onPress={save}
+          accessibilityRole="button"
+          accessibilityLabel="wish-btn-save"
+          accessibilityState={{ selected: saved }}
+        >
+          <SaveIcon
+            width={verticalScale(40)}
+            height={verticalScale(40)}
+            color={saved ? Colors.primary : Colors.black}
+          />
+        </TouchableOpacity>
+      </View>
+      {showDescr && data.description ? (
+        <View style={list.description}>
+          <WishDescription
+            description={data.description}
+            followedTags={followedTags}
+            onHashtag={hashHandler}
+            onMention={handleUserNavigate}
+          />
+        </View>
+      ) : null}
+      {data.url ? (
+        <View style={list.external_link}>
+          <TouchableOpacity
+            style={list.external_link_button}
+            onPress={() => void openExternalLink(data.url ?? '', { userContent: true })}
+            accessibilityRole="link"
+            accessibilityLabel="wish-btn-visit"
+          >
+            <LinkIcon width={verticalScale(33)} height={verticalScale(33)} />
+            <Text style={[list.external_link_text, styles.visitText]}>
+              {translate('buttons.follow')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const thumb = scale(196);
+
+const styles = StyleSheet.create({
+  comments: { width: verticalScale(145) },
+  visitText: { marginLeft: scale(12) },
+  granted: { alignItems: 'center', paddingVertical: verticalScale(24) },
+  grantedTouch: { alignItems: 'center' },
+  grantedThumb: { width: thumb, height: thumb, marginTop: scale(35) / 2 },
+  grantedPill: {
+    position: 'absolute',
+    top: 0,
+    height: scale(35),
+    borderRadius: scale(35) / 2,
+    paddingHorizontal: scale(18),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    backgroundColor: Colors.primary,
+    zIndex: 1,
+  },
+  grantedText: {
+    fontFamily: Fonts.Arial,
+    fontWeight: 'bold',
+    fontSize: scale(20),
+    color: Colors.white,
+  },
+});
