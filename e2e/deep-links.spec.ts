@@ -1,3 +1,4 @@
+import { E2E_ORIGIN } from './support/ports';
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './support/localApi';
 
@@ -23,9 +24,14 @@ test.describe('deep links', () => {
     await seedStorage(page, onboarded);
   });
 
-  test('a wish link loads that wish and opens it in the Home tab', async ({ page, api }) => {
+  test('a wish link loads that wish and opens it in the Home tab', async ({
+    page,
+    api,
+    request,
+  }) => {
     await page.goto('/*w001');
     await expect(page).toHaveURL(atRoute('Main/Application/Home/Wish'));
+    await expect(page.getByLabel('wish-card-w001')).toBeVisible();
     // The Home feed's own loads at focus are not reads of one wish.
     const wishReads = (await api.requests()).filter(
       (r) =>
@@ -34,6 +40,8 @@ test.describe('deep links', () => {
         !/^\/api\/v1\/wish\/(recommendations|subscriptions)\?/.test(r.url),
     );
     expect(wishReads.map((r) => r.url)).toEqual(['/api/v1/wish/w001']);
+    const wish = (await (await request.get(`${E2E_ORIGIN}/api/v1/wish/w001`)).json()).data;
+    await expect(page.getByLabel('wish-card-w001').getByText(wish.description)).toBeVisible();
   });
 
   test('a link to a wish that does not exist stays on the Home feed', async ({ page }) => {

@@ -90,7 +90,7 @@ test.describe('Home feed', () => {
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
     await expect(tilesOf(recommended)).toHaveCount(45);
-    expect(await requested(api, /\/wish\/recommendations\?.*offset=0/)).toHaveLength(2);
+    expect(await requested(api, /^\/wish\/recommendations\?limit=45&offset=0/)).toHaveLength(2);
   });
 
   test('the recommendations follow the filter chosen at first run', async ({ page, api }) => {
@@ -181,8 +181,7 @@ test.describe('Home feed', () => {
     await expect(tilesOf(recommended)).toHaveCount(45);
   });
 
-  // Needs the Wish screen's pager, back control and like button; its route is a placeholder yet.
-  test.fixme('in the pager: a swipe shows the next wish, back keeps the feed, a like survives a reload', async ({
+  test('in the pager: a swipe shows the next wish, back keeps the feed, a like survives a reload', async ({
     page,
     api,
     request,
@@ -192,6 +191,7 @@ test.describe('Home feed', () => {
     const recommended = feed(page, 'recommended');
     await expect(tilesOf(recommended)).toHaveCount(45);
     const next = await wishFromApi(request, await hashOf(tilesOf(recommended).nth(4)));
+    const opened = await hashOf(tilesOf(recommended).nth(3));
 
     await tilesOf(recommended).nth(3).click();
     await expect(page).toHaveURL(wishRoute);
@@ -199,8 +199,8 @@ test.describe('Home feed', () => {
     await expect
       .poll(() => requested(api, /^\/wish\/recommendations\?filter\[gender\]=0&limit=1&offset=0$/))
       .toHaveLength(1);
-    const card = (await page.getByLabel('wish-btn-like').first().boundingBox())!;
-    await page.mouse.move(card.x + 100, card.y - 150);
+    const card = (await page.getByLabel(`wish-card-${opened}`).boundingBox())!;
+    await page.mouse.move(card.x + 100, card.y + card.height / 2);
     await page.mouse.wheel(0, 900);
     await expect(page.getByText(next.description).first()).toBeVisible();
 
@@ -226,7 +226,8 @@ test.describe('Home feed', () => {
     }
     await tilesOf(followed).nth(index).click();
     await expect(page).toHaveURL(wishRoute);
-    await page.getByLabel('wish-btn-like').first().click();
+    const likeButton = () => page.getByLabel(`wish-card-${hash}`).getByLabel('wish-btn-like');
+    await likeButton().click();
     await expect
       .poll(async () => (await wishFromApi(request, hash, aliceToken)).is_liked)
       .toBe(true);
@@ -235,8 +236,6 @@ test.describe('Home feed', () => {
     await page.getByRole('tab', { name: 'Following' }).click();
     await tilesOf(feed(page, 'subscribe')).nth(index).click();
     await expect(page).toHaveURL(wishRoute);
-    await expect(page.getByLabel('wish-btn-like').first()).toContainText(
-      String(before.statistics.likes + 1),
-    );
+    await expect(likeButton()).toContainText(String(before.statistics.likes + 1));
   });
 });

@@ -29,7 +29,7 @@ async function firstPage(request: APIRequestContext, token?: string): Promise<Wi
 
 async function startApp(page: Page, token?: string) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
   if (token) expect(await appSignIn(page, token)).toBe(true);
 }
 
