@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { WishRecord } from '../../core/types';
+import { markFirstTilePainted } from '../../core/utils/perfMarks';
 import { MoreCountTile } from '../MoreCountTile';
 import { WishTile } from './index';
+
+jest.mock('../../core/utils/perfMarks', () => ({ markFirstTilePainted: jest.fn() }));
 
 const wish: WishRecord = { hash: 'w1', images: { preview: 'https://cdn.example/w1.jpg' } };
 const granted: WishRecord = { ...wish, granted: { hash: 'g1', images: { preview: 'p.jpg' } } };
@@ -43,6 +46,13 @@ describe('WishTile drawing', () => {
       if (marks.includes(id)) expect(screen.getByTestId(id)).toBeOnTheScreen();
       else expect(screen.queryByTestId(id)).toBeNull();
     }
+  });
+
+  it('marks the first painted tile once its picture has loaded, not before', () => {
+    render(<WishTile imageUrl="https://cdn/a.jpg" />);
+    expect(markFirstTilePainted).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('wish-tile-image'), 'load', { nativeEvent: { source: {} } });
+    expect(markFirstTilePainted).toHaveBeenCalled();
   });
 
   it('draws the right rule only when bordered', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } 
 import { Image } from 'expo-image';
 import type { WishRecord } from '../../core/types';
 import { compactCount } from '../../core/utils/counts';
+import { markFirstTilePainted } from '../../core/utils/perfMarks';
 import { scale, viewportWidth } from '../../core/utils/scaling';
 import { Colors, Fonts } from '../styles/colors';
 import { CheckMark, GrantedMark, LockMark, VideoMark, ViewsMark } from './marks';
@@ -50,6 +51,7 @@ export const WishTile = memo(function WishTile({
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             testID="wish-tile-image"
+            onLoad={markFirstTilePainted}
           />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { memo, useCallback, type Ref } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -21,6 +21,11 @@ export type { GridShareParams } from './shareEntry';
 
 /** The next page is asked for while the end is within 15 tile rows. */
 export const loadMoreMargin = 15 * tileHeight;
+
+const columns = 3;
+// The list counts rows, not tiles: 15 tiles at first and per batch are five rows.
+const tilesPerBatch = 15;
+const rowsPerBatch = tilesPerBatch / columns;
 
 export interface WishTilesGridProps {
   wishes: WishRecord[];
@@ -95,6 +100,14 @@ export function WishTilesGrid({
 }: WishTilesGridProps) {
   const shareWish = useShareWish();
 
+  // Screens often pass a new press handler at every draw; the tiles call the newest one
+  // through a stable function rather than all drawing again for it.
+  const latestOnClick = useRef(onClick);
+  useLayoutEffect(() => {
+    latestOnClick.current = onClick;
+  }, [onClick]);
+  const pressTile = useCallback((index: number) => latestOnClick.current(index), []);
+
   const renderItem = useCallback<ListRenderItem<WishRecord>>(
     ({ item, index }) =>
       refreshing ? (
@@ -105,11 +118,11 @@ export function WishTilesGrid({
           index={index}
           isSelected={!!chooseArray?.[index]}
           contextButtons={contextButtons}
-          onClick={onClick}
+          onClick={pressTile}
           onShare={shareWish}
         />
       ),
-    [refreshing, chooseArray, contextButtons, onClick, shareWish],
+    [refreshing, chooseArray, contextButtons, pressTile, shareWish],
   );
 
   // No lock of its own: every scroll event near the end asks again while `loading` is false.
@@ -129,12 +142,12 @@ export function WishTilesGrid({
       renderItem={renderItem}
       keyExtractor={keyOf}
       extraData={chooseArray}
-      numColumns={3}
+      numColumns={columns}
       pagingEnabled={false}
       decelerationRate={0.9}
       scrollEventThrottle={100}
-      initialNumToRender={15}
-      maxToRenderPerBatch={15}
+      initialNumToRender={rowsPerBatch}
+      maxToRenderPerBatch={rowsPerBatch}
       windowSize={10}
       removeClippedSubviews
       showsVerticalScrollIndicator={false}

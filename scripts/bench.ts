@@ -1,0 +1,209 @@
+// `npm run bench`: start-up, bundle, broadcast and pager figures of the app, each next to a
+// baseline measured in the same run, since these machines are too noisy for absolute numbers.
+import type { Browser } from 'playwright-core';
+import { startLocalApi, type LocalApi } from '../local-api/server';
+import { launchChromium } from './bench/browser';
+import { measureBroadcast } from './bench/broadcast';
+import { bundleSize } from './bench/bundle';
+import { benchOut, exportApp, exportAppWithFakes, exportBaseline } from './bench/exports';
+import {
+  baselineSwipes,
+  longestFrameMedian,
+  pagerWishes,
+  pageThrough,
+  worstTask,
+  type PagerRun,
+} from './bench/pager';
+import { measureStartup } from './bench/startup';
+import { formatBytes, formatMs, median, ratio } from './bench/stats';
+import { renderTable, unavailable, type Row } from './bench/table';
+
+const numberFrom = (name: string, fallback: number) => {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
+const basePort = numberFrom('BENCH_PORT', 8114);
+const ports = { app: basePort, baseline: basePort + 1, appFakes: basePort + 2 };
+const origin = (port: number) => `http://127.0.0.1:${port}`;
+const startupRuns = numberFrom('BENCH_RUNS', 7);
+const startupTimeoutMs = numberFrom('BENCH_STARTUP_TIMEOUT_MS', 10_000);
+const swipeSettleMs = numberFrom('BENCH_SWIPE_MS', 300);
+const reuseExports = process.env.BENCH_REUSE_EXPORTS === '1';
+
+/** Wish counts of the broadcast figure, with the number of timed dispatches for each. */
+const broadcastSizes = [
+  { wishes: 1_000, samples: 101 },
+  { wishes: 10_000, samples: 41 },
+  { wishes: 50_000, samples: 21 },
+];
+const pagerSizes = [50, 500];
+
+const log = (text: string) => console.error(`\n▶ ${text}`);
+
+function broadcastRows(): Row[] {
+  return broadcastSizes.map(({ wishes, samples }) => {
+    const figure = measureBroadcast(wishes, samples);
+    return {
+      figure: `broadcast, ${wishes / 1000}k wishes`,
+      app: formatMs(figure.dispatchMs),
+      baseline: formatMs(figure.plainMapMs),
+      ratio: ratio(figure.dispatchMs, figure.plainMapMs),
+    };
+  });
+}
+
+async function exportAll(): Promise<void> {
+  if (reuseExports) return;
+  const steps: [string, () => Promise<number>][] = [
+    ['export the app', () => exportApp(origin(ports.app))],
+    ['export the app with fakes', () => exportAppWithFakes(origin(ports.appFakes))],
+    ['export the baseline', () => exportBaseline(origin(ports.baseline))],
+  ];
+  // One after the other: the exports share Metro's cache, which each one clears.
+  for (const [name, step] of steps) {
+    log(name);
+    if ((await step()) !== 0) throw new Error(`${name} failed`);
+  }
+}
+
+function bundleRows(): Row[] {
+  const app = bundleSize(benchOut.app);
+  const baseline = bundleSize(benchOut.baselineFromRoot);
+  return [
+    {
+      figure: 'bundle, gzip',
+      app: formatBytes(app.gzip),
+      baseline: formatBytes(baseline.gzip),
+      ratio: ratio(app.gzip, baseline.gzip),
+    },
+    {
+      figure: 'bundle, raw',
+      app: formatBytes(app.raw),
+      baseline: formatBytes(baseline.raw),
+      ratio: ratio(app.raw, baseline.raw),
+    },
+  ];
+}
+
+async function startupRows(browser: Browser): Promise<Row[]> {
+  const runs = await measureStartup(
+    browser,
+    { app: `${origin(ports.app)}/`, baseline: `${origin(ports.baseline)}/` },
+    startupRuns,
+    startupTimeoutMs,
+  );
+  const figure = `start-up to first tile (median of ${startupRuns})`;
+  const baseline = median(runs.baseline);
+  if (runs.appUnmarked) {
+    return [unavailable(figure, 'no grid on the first screen', formatMs(baseline))];
+  }
+  const app = median(runs.app);
+  return [
+    { figure, app: formatMs(app), baseline: formatMs(baseline), ratio: ratio(app, baseline) },
+  ];
+}
+
+async function pagerRows(browser: Browser): Promise<{ rows: Row[]; notes: string[] }> {
+  const runs: PagerRun[] = [];
+  for (const count of pagerSizes) {
+    const wishes = await pagerWishes(origin(ports.appFakes), count);
+    const run = await pageThrough(browser, origin(ports.appFakes), wishes, swipeSettleMs);
+    runs.push(run);
+    if (!run.ok) break;
+  }
+  const failed = runs.find((run) => !run.ok);
+  const heapFigure = (count: number) => `pager heap after ${count} wishes`;
+  const swipeFigure = 'pager longest frame per swipe';
+  if (failed && !failed.ok) {
+    return {
+      rows: [
+        ...pagerSizes.map((count) => unavailable(heapFigure(count), failed.reason)),
+        unavailable(swipeFigure, failed.reason),
+      ],
+      notes: [],
+    };
+  }
+  const done = runs.filter((run): run is Extract<PagerRun, { ok: true }> => run.ok);
+  const swipes = done.flatMap((run) => run.swipes);
+  const base = await baselineSwipes(browser, `${origin(ports.baseline)}/`, 10, swipeSettleMs);
+  const appFrame = longestFrameMedian(swipes);
+  const baseFrame = longestFrameMedian(base);
+  return {
+    rows: [
+      ...done.map((run) => ({
+        figure: heapFigure(run.wishes),
+        app: formatBytes(run.heap),
+        baseline: formatBytes(run.idleHeap),
+        ratio: ratio(run.heap, run.idleHeap),
+      })),
+      {
+        figure: swipeFigure,
+        app: formatMs(appFrame),
+        baseline: formatMs(baseFrame),
+        ratio: ratio(appFrame, baseFrame),
+      },
+    ],
+    notes: [
+      `pager: worst long task ${formatMs(worstTask(swipes))} over ${swipes.length} swipes` +
+        ` (baseline ${formatMs(worstTask(base))} over ${base.length}); 0 ms: none of 50 ms or more`,
+    ],
+  };
+}
+
+const legend = [
+  `start-up: cold load (new browser context, empty cache) to the "first-tile-painted" mark, set when`,
+  `  the first tile's picture has loaded; app and baseline loads alternate. Baseline: bench/, a bare`,
+  `  app on the same packages drawing 45 wishes of the local API in three columns.`,
+  `bundle: the web export's scripts, raw and gzip (default level).`,
+  `broadcast: median of repeated dispatchUpdateWishes on a store whose lists (feeds, Wish screen`,
+  `  list, own and cached users' wishes, folder, hashtag, reviews) hold N wishes between them.`,
+  `  Baseline: one plain Array.map over the same lists, replacing the wish by a shallow copy.`,
+  `pager: JS heap after a full collection, after swiping through N wishes in the Wish screen.`,
+  `  Baseline: the same page's heap at Home before the Wish screen opened. Longest frame per`,
+  `  swipe: median over swipes; baseline: the same wheel turn on the baseline's grid.`,
+];
+
+async function main() {
+  const rows: Row[] = [];
+  const notes: string[] = [];
+
+  // In Node and first, while nothing else runs on the machine.
+  log('broadcast');
+  const broadcast = broadcastRows();
+
+  await exportAll();
+  rows.push(...bundleRows());
+
+  const servers: LocalApi[] = [];
+  let browser: Browser | undefined;
+  try {
+    servers.push(
+      await startLocalApi({ port: ports.app, webRoot: benchOut.app }),
+      await startLocalApi({ port: ports.baseline, webRoot: benchOut.baselineFromRoot }),
+      await startLocalApi({ port: ports.appFakes, webRoot: benchOut.appFakes }),
+    );
+    browser = await launchChromium();
+    log('start-up');
+    rows.unshift(...(await startupRows(browser)));
+    rows.push(...broadcast);
+    log('pager');
+    const pager = await pagerRows(browser);
+    rows.push(...pager.rows);
+    notes.push(...pager.notes);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+
+  console.log(`\n${renderTable(rows)}\n`);
+  for (const note of [...notes, ...legend]) console.log(note);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,14 @@
+/** Set once, when the first wish tile's picture has loaded: the start-up bench waits for it. */
+export const FirstTilePainted = 'first-tile-painted';
+
+type Marking = { mark?: (name: string) => unknown };
+
+let firstTileMarked = false;
+
+/** Marks the page's timeline the first time only; a no-op where there is no `performance.mark`. */
+export function markFirstTilePainted(): void {
+  if (firstTileMarked) return;
+  firstTileMarked = true;
+  const perf = (globalThis as { performance?: Marking }).performance;
+  if (typeof perf?.mark === 'function') perf.mark(FirstTilePainted);
+}
