@@ -17,7 +17,9 @@ function fakeHost(overrides: Partial<SaveWishHost> = {}) {
     new Promise<ApiResponse>((resolve, reject) => answers.push({ resolve, reject }));
   const host = {
     isLogin: true,
-    navigation: { navigate: jest.fn((_name: 'Modals', target: Opened) => opened.push(target)) },
+    navigation: {
+      navigate: jest.fn((_name: 'Modals', target: object) => opened.push(target as Opened)),
+    },
     profile: { username: 'alice' },
     profileWishes: Array.from({ length: 12 }, (_, i) => ({ hash: `own${i}` })),
     profileFolders: [{ hash: 'fa01' }, { hash: 'fa02' }] as Folder[],
