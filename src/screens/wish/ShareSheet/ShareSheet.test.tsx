@@ -136,7 +136,11 @@ describe('params built from an item', () => {
       is_granted: true,
       granted: { hash: 'g1', images: { big: 'https://cdn.example/proof.jpg' } },
     };
-    expect(shareItemOfWish(wish).image).toBe('https://cdn.example/proof.jpg');
+    expect(shareItemOfWish(wish)).toMatchObject({
+      type: 'wish',
+      hash: 'w150',
+      image: 'https://cdn.example/proof.jpg',
+    });
     expect(shareItemOfWish({ ...wish, is_granted: false }).image).toBe(
       'https://cdn.example/wish.jpg',
     );

@@ -64,7 +64,8 @@ export function openShareSheet(item: ShareItem, { navigation, ...options }: Shar
 /** A wish as the Wish screen shares it: once granted, with the proof's picture. */
 export function shareItemOfWish(wish: WishRecord): ShareItem {
   const proof = wish.is_granted ? wish.granted?.images?.big : undefined;
-  return { ...wish, image: proof ?? wish.image };
+  const { title, share_link, thumb, hash } = wish as WishRecord & { title?: string };
+  return { title, share_link, thumb, hash, type: 'wish', image: proof ?? wish.image };
 }
 
 /** `openShareSheet` for function components: navigation, sign-in state and abuse from context. */
