@@ -33,6 +33,9 @@ jest.mock('./src/platform/linking', () => ({
 jest.mock('./src/platform/shareIntent', () => ({
   ShareIntent: jest.requireActual('./src/platform/shareIntent/fake').shareIntentFake,
 }));
+jest.mock('./src/platform/share', () => ({
+  ShareService: jest.requireActual('./src/platform/share/fake').shareFake,
+}));
 
 // YouTube, the editor kit and the media-metadata reader cannot run here: tests drive the fakes
 // (youtubeFake, editorFake, mediaMetaFake).

@@ -5,6 +5,7 @@ type Hooks = {
   request(path: string): Promise<number>;
   navigate(name: string, params?: object): void;
   signIn(token: string): Promise<boolean>;
+  share(item: object, withReport?: boolean): void;
 };
 
 /** Sends one GET through the app's own HTTP client (e2e build only); resolves with the status. */
@@ -40,5 +41,15 @@ export async function appSignIn(page: Page, token: string): Promise<boolean> {
   return page.evaluate(
     (t) => (window as unknown as { __velmarine: Hooks }).__velmarine.signIn(t),
     token,
+  );
+}
+
+/** Opens the share sheet for an item through `openShareSheet` (e2e build only). */
+export async function appShare(page: Page, item: object, withReport?: boolean): Promise<void> {
+  await page.waitForFunction(() => '__velmarine' in window);
+  await page.evaluate(
+    ([i, r]) =>
+      (window as unknown as { __velmarine: Hooks }).__velmarine.share(i as object, r as boolean),
+    [item, withReport] as const,
   );
 }

@@ -3,7 +3,10 @@ import { UsePlatformFakes } from '../core/config';
 import { EventBus, type BusEvents } from '../core/events/eventBus';
 import { failureStatus } from '../core/http/types';
 import { httpClientService } from '../core/http';
+import { abuse } from '../core/actions/abuse';
 import { checkAuth } from '../core/actions/auth';
+import type { ShareItem } from '../core/types';
+import { openShareSheet } from '../screens/wish/ShareSheet/openShareSheet';
 import { navigate } from './navigation/navigationRef';
 import { appStore } from './store';
 
@@ -15,6 +18,8 @@ interface TestHooks {
   navigate(name: string, params?: object): void;
   /** Signs in with a token as the Home feed does at focus; resolves once signed in (or refused). */
   signIn(token: string): Promise<boolean>;
+  /** Opens the share sheet for an item as a screen does through `openShareSheet`. */
+  share(item: ShareItem, withReport?: boolean): void;
 }
 
 /**
@@ -38,6 +43,13 @@ export function installTestHooks(): void {
         () => true,
         () => false,
       ),
+    share: (item, withReport) =>
+      openShareSheet(item, {
+        navigation: { navigate: (name, params) => navigate(name, params) },
+        isLogin: appStore.getState().authReducer.isAuth,
+        abuse: (target) => appStore.dispatch(abuse(target)),
+        withReport,
+      }),
   };
   (window as unknown as { __velmarine?: TestHooks }).__velmarine = hooks;
 }

@@ -221,6 +221,8 @@ export interface ShareSheetParams {
   onCopyUrl?: (link: string) => void;
   onAbuse?: (() => void) | false;
   blockButton?: boolean;
+  /** Whom the block entry blocks: the user the shared item is about. */
+  blockUsername?: string;
   cancelButton?: string;
   /** Passed by the long-press share entries; not read. */
   wish?: WishRecord;

@@ -68,3 +68,15 @@ export const AndroidPackageId = env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 
 
 /** Crash reports go to this project; empty: crash reporting stays off. */
 export const SentryDsn = env(process.env.EXPO_PUBLIC_SENTRY_DSN, '');
+
+/** Sites and the attribution tracker that the share sheet's destinations open. */
+export const ShareAddresses = {
+  whatsappSite: stripSlash(env(process.env.EXPO_PUBLIC_WHATSAPP_SITE, 'https://www.whatsapp.com')),
+  twitterSite: stripSlash(env(process.env.EXPO_PUBLIC_TWITTER_SITE, 'https://twitter.com')),
+  viberSite: stripSlash(env(process.env.EXPO_PUBLIC_VIBER_SITE, 'https://www.viber.com')),
+  trackerOrigin: stripSlash(
+    env(process.env.EXPO_PUBLIC_ADJUST_TRACKER_ORIGIN, 'https://app.adjust.com'),
+  ),
+  /** Six lowercase letters or digits, "_", six more. */
+  viberTrackerToken: env(process.env.EXPO_PUBLIC_ADJUST_VIBER_TRACKER, 'v3lm4r_vb1sh4'),
+} as const;

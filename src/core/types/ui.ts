@@ -17,6 +17,8 @@ export interface ShareItem {
   /** The abuse target's kind; "wish" when absent. "user" brings the block entry. */
   type?: 'wish' | 'user' | 'profile' | 'folder' | 'review';
   hash?: string;
+  /** For type "user": the user the block entry blocks. */
+  username?: string;
 }
 
 /** The predefined rows of a long-press menu. */
