@@ -9,7 +9,7 @@ const onboarded = { accept_policy: 'true', first_instruction: '0' };
 async function openComments(page: Page) {
   await seedStorage(page, onboarded);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
   expect(await appSignIn(page, 'seed-token-alice')).toBe(true);
   await appNavigate(page, 'Home', {
     screen: 'Comments',

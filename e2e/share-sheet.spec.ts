@@ -10,7 +10,7 @@ const wishItem = { share_link: link, image: `${E2E_ORIGIN}/media/img/w001.svg`, 
 async function start(page: Page, { signedIn = true } = {}) {
   await seedStorage(page, onboarded);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
   if (signedIn) expect(await appSignIn(page, 'seed-token-alice')).toBe(true);
 }
 
@@ -78,7 +78,7 @@ test.describe('share sheet', () => {
     await page.getByLabel('share-btn-block').click();
 
     await expect(page.getByText('Blocked')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
     const bans = (await api.requests()).filter(
       (r) => r.method === 'POST' && r.url.endsWith('/ban'),
     );

@@ -48,6 +48,7 @@ test.describe('wish grid', () => {
     // Choosing during the opening animation is lost: let the menu settle first.
     await page.waitForTimeout(600);
     await share.click();
-    await expect(page.getByRole('heading', { name: 'ShareModal' })).toBeVisible();
+    await expect(page).toHaveURL(/\/Modals\/ShareModal$/);
+    await expect(page.getByLabel('share-btn-link')).toBeVisible();
   });
 });
