@@ -73,7 +73,10 @@ test.describe('wish screen', () => {
     const seventh = (
       await (await request.get(`${E2E_ORIGIN}/api/v1${listUrl}limit=1&offset=6`)).json()
     ).data[0] as Wish;
-    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowDown');
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('ArrowDown');
+      await expect(card(page, [...wishes, seventh][i + 2]!)).toBeInViewport();
+    }
     await expect(card(page, seventh)).toBeInViewport();
 
     // A mouse pull downwards goes back one card.
