@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Control } from './control';
 import type { Db } from './db';
 
@@ -25,4 +25,22 @@ export function page<T>(items: T[], query: { limit?: string; offset?: string }, 
     data: items.slice(offset, offset + limit),
     meta: { total: items.length, limit, offset },
   };
+}
+
+/** The signed-in username, or null after answering 401 as the API does. */
+export function requireViewer(
+  ctx: ApiContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): string | null {
+  const viewer = viewerOf(ctx, req);
+  // A token may outlive its account (deleted in the meantime).
+  if (viewer && ctx.db.users.some((u) => u.username === viewer)) return viewer;
+  void reply.code(401).send({ message: 'Unauthenticated.' });
+  return null;
+}
+
+/** A 422 answer with messages per field, as the app's forms read it. */
+export function invalid(reply: FastifyReply, errors: Record<string, string[]>) {
+  return reply.code(422).send({ message: 'The given data was invalid.', errors });
 }

@@ -1,18 +1,7 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { viewerOf, type ApiContext } from './context';
+import type { FastifyReply } from 'fastify';
+import type { ApiContext } from './context';
 
-/** The signed-in username, or null after answering 401 as the API does. */
-export function requireViewer(
-  ctx: ApiContext,
-  req: FastifyRequest,
-  reply: FastifyReply,
-): string | null {
-  const viewer = viewerOf(ctx, req);
-  // A token may outlive its account (deleted in the meantime).
-  if (viewer && findUser(ctx, viewer)) return viewer;
-  void reply.code(401).send({ message: 'Unauthenticated.' });
-  return null;
-}
+export { invalid, requireViewer } from './context';
 
 export const notFound = (reply: FastifyReply, what: string) =>
   reply.code(404).send({ message: `${what} not found` });

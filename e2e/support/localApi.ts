@@ -1,22 +1,14 @@
 import { test as base, type Page, type APIRequestContext } from '@playwright/test';
 import { E2E_ORIGIN } from './ports';
 
-export interface ScriptedAnswer {
-  path: string;
-  regex?: boolean;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  malformed?: boolean;
-  delayMs?: number;
-  times?: number;
-}
+import type { RecordedRequest as ServerRecord, ScriptedAnswer } from '../../local-api/control';
 
-export interface RecordedRequest {
-  method: string;
-  url: string;
+export type { ScriptedAnswer };
+
+/** A request the local API saw; JSON carries each header as one text. */
+export type RecordedRequest = Omit<ServerRecord, 'headers'> & {
   headers: Record<string, string | undefined>;
-}
+};
 
 /** Drives the local API's test control. */
 export class LocalApiControl {
