@@ -90,6 +90,20 @@ describe('a changed-wish broadcast', () => {
     expect(next.category_reviews.c?.data[0]?.wishes?.[1]).toEqual({ hash: 'x' });
     expect(next.reviewsList).toBe(start.reviewsList);
   });
+  it('copies only the pages on the way to a match, never the records it was given', () => {
+    const other = review('r2', [{ hash: 'y' }]);
+    const start = run(
+      [setCategoryReviews({ hash: 'd', data: [other], meta: { total: 1 } })],
+      held(),
+    );
+    const next = run([updateWishesUserReducer({ hash: 'w', has_reposted: true })], start);
+    expect(next.category_reviews.d).toBe(start.category_reviews.d);
+    expect(next.category_reviews.c).not.toBe(start.category_reviews.c);
+    expect(next.category_reviews.c?.data[0]?.wishes?.[1]).toBe(
+      start.category_reviews.c?.data[0]?.wishes?.[1],
+    );
+    expect(reviewWish(start)?.has_reposted).toBe(false);
+  });
 });
 
 describe("the open review's comment counter", () => {

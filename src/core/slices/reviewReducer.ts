@@ -48,22 +48,40 @@ export interface CategoryReviewsUpdate {
 
 const emptyPage = (): CategoryReviewsPage => ({ data: [], meta: emptyMeta() });
 
-/** Sets `has_reposted` of every review wish with the wish's hash, as the broadcast copy has it. */
+/**
+ * Sets `has_reposted` of every review wish with the wish's hash, as the broadcast copy has it.
+ * Only the pages, reviews and wishes on the way to a match are copied: every like or save
+ * broadcasts, and copying the whole map each time cost most of a broadcast on a large store.
+ */
 function markReviewWishes(
   pages: Record<string, CategoryReviewsPage>,
   wish: WishRecord,
 ): Record<string, CategoryReviewsPage> {
-  const copy = klona(pages);
   // A like broadcasts a copy too: only the copy's own save state may reach the review wishes.
-  if (wish.has_reposted === undefined) return copy;
-  for (const page of Object.values(copy)) {
-    for (const review of page?.data ?? []) {
-      for (const item of review?.wishes ?? []) {
-        if (item?.hash === wish.hash) item.has_reposted = wish.has_reposted;
-      }
-    }
+  if (wish.has_reposted === undefined) return { ...pages };
+  const holds = (review: Review | null | undefined) =>
+    !!review?.wishes?.some((item) => item?.hash === wish.hash);
+  let changed: Record<string, CategoryReviewsPage> | null = null;
+  for (const [category, page] of Object.entries(pages)) {
+    if (!page?.data?.some(holds)) continue;
+    changed ??= { ...pages };
+    changed[category] = {
+      ...page,
+      data: page.data.map((review) =>
+        holds(review)
+          ? {
+              ...review,
+              wishes: review.wishes!.map((item) =>
+                item?.hash === wish.hash
+                  ? { ...klona(item), has_reposted: wish.has_reposted }
+                  : item,
+              ),
+            }
+          : review,
+      ),
+    };
   }
-  return copy;
+  return changed ?? { ...pages };
 }
 
 export function reviewReducer(
