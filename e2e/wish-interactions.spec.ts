@@ -62,7 +62,7 @@ const othersUnsaved = (wishes: Wish[]) =>
   wishes.find((w) => w.user?.username !== 'alice' && !w.has_reposted && !w.is_granted)!;
 
 test.describe('wish interactions', () => {
-  test("saves another user's wish once: the banner, the server, then \"Already saved\"", async ({
+  test('saves another user\'s wish once: the banner, the server, then "Already saved"', async ({
     page,
     api,
     request,
@@ -125,9 +125,7 @@ test.describe('wish interactions', () => {
 
     await page.getByLabel('comments-btn-back').click();
     await expect(card(page, wish).getByLabel('wish-btn-comment')).toHaveText(String(before + 1));
-    expect((await read<Wish>(request, `/wish/${wish.hash}`)).statistics?.comments).toBe(
-      before + 1,
-    );
+    expect((await read<Wish>(request, `/wish/${wish.hash}`)).statistics?.comments).toBe(before + 1);
   });
 
   test('the top bar shares the wish in view: the link is copied', async ({

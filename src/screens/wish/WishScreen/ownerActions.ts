@@ -1,6 +1,10 @@
 import { klona } from 'klona/json';
 import type { WishActionName } from '../../../app/navigation/routeParams';
-import { addWishToFolder, deleteWishFromFolder, getFoldersAction } from '../../../core/actions/folder';
+import {
+  addWishToFolder,
+  deleteWishFromFolder,
+  getFoldersAction,
+} from '../../../core/actions/folder';
 import {
   getLikedWishesAction,
   getWishesAction,
@@ -12,7 +16,13 @@ import { failureBody } from '../../../core/http/types';
 import { translate } from '../../../core/i18n';
 import { dispatchUpdateWishes } from '../../../core/slices/broadcasts';
 import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { Folder, FolderChoice, ShareItem, WishFolderRef, WishRecord } from '../../../core/types';
+import type {
+  Folder,
+  FolderChoice,
+  ShareItem,
+  WishFolderRef,
+  WishRecord,
+} from '../../../core/types';
 import { callAlertWithText } from '../../../core/utils/alerts';
 import { prettifyError } from '../../../core/utils/prettifyError';
 import { timeModalReplacer } from '../../../core/utils/timing';

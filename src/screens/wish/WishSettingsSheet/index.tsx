@@ -10,7 +10,8 @@ import { ModalSheet } from '../../../ui/ModalSheet';
 import { Colors, Fonts, modalStyles } from '../../../ui/styles';
 
 /** The step a reporting row hands to `shouldConfirmed`. */
-export type WishSettingsStep = 'displayWishStatusModal' | 'displayFoldersList' | 'displayConfirmModal';
+export type WishSettingsStep =
+  'displayWishStatusModal' | 'displayFoldersList' | 'displayConfirmModal';
 
 type RowPress =
   | { kind: 'report'; step: WishSettingsStep }
@@ -136,7 +137,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(50),
   },
   icon: { width: scale(60), alignItems: 'flex-start', justifyContent: 'center' },
-  label: { marginLeft: scale(10), fontFamily: Fonts.Arial, fontSize: scale(26), color: Colors.black },
+  label: {
+    marginLeft: scale(10),
+    fontFamily: Fonts.Arial,
+    fontSize: scale(26),
+    color: Colors.black,
+  },
   cancel: {
     justifyContent: 'center',
     marginTop: scale(10),

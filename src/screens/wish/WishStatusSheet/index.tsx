@@ -36,7 +36,9 @@ export function WishStatusSheet({ navigation, route }: ModalScreenProps<'WishSta
   const [value, setValue] = useState<StatusValue>(
     () => params.state?.value ?? (Number(params.wish.is_completed) === 1 ? 1 : 0),
   );
-  const [preview, setPreview] = useState<GrantedPreview | null>(() => params.state?.preview ?? null);
+  const [preview, setPreview] = useState<GrantedPreview | null>(
+    () => params.state?.preview ?? null,
+  );
   // From Save until the opener and the upload are through: Save waits, and nothing leaves.
   const [waiting, setWaiting] = useState(false);
   const [choices] = useState<CheckboxItem<StatusValue>[]>(() => [
@@ -69,7 +71,9 @@ export function WishStatusSheet({ navigation, route }: ModalScreenProps<'WishSta
     if (chosen === 1 && proof) {
       AnalyticEvents.wishGranted();
       try {
-        await dispatch(attachGrantedMedia(params.wish.hash, { type: proof.type, media: proof.uri }));
+        await dispatch(
+          attachGrantedMedia(params.wish.hash, { type: proof.type, media: proof.uri }),
+        );
       } catch (error) {
         // The status is saved; the proof is not. The sheet stays so it can be sent again.
         callAlertWithText(prettifyError(failureBody(error)));
