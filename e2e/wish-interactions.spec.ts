@@ -22,6 +22,7 @@ interface Wish {
   is_granted?: boolean;
   is_completed?: boolean;
   statistics?: { comments?: number };
+  folder?: { hash?: string };
 }
 
 async function read<T>(request: APIRequestContext, path: string): Promise<T> {
@@ -201,5 +202,49 @@ test.describe('wish interactions', () => {
     await page.getByText('Save', { exact: true }).click();
     await expect(banner(page, 'Granted')).toBeVisible();
     expect((await read<Wish>(request, `/wish/${wish.hash}`)).is_completed).toBe(true);
+  });
+
+  test('the owner removes a wish: confirmed, the screen closes and the server drops it', async ({
+    page,
+    request,
+  }) => {
+    const wishes = await firstPage(request, ownUrl);
+    const wish = wishes[0]!;
+    await startApp(page);
+    await openWish(page, ownUrl, wishes, wish);
+
+    await card(page, wish).getByLabel('wish-btn-dots').click();
+    await page.getByText('Remove', { exact: true }).click();
+    await page.getByText('Delete', { exact: true }).click();
+
+    await expect(card(page, wish)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+    const answer = await request.get(`${E2E_ORIGIN}/api/v1/wish/${wish.hash}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(answer.status()).toBe(404);
+  });
+
+  test('the owner takes a wish out of its folder', async ({ page, api, request }) => {
+    // Signed in by the Home feed from the stored token, so the own folders are loaded.
+    await seedStorage(page, { ...onboarded, access_token: token });
+    await page.goto('/');
+    await expect(page.getByLabel('tab-btn-profile')).toBeVisible();
+    await expect.poll(() => requested(api, 'GET', '/user/alice/folders?limit=15&offset=0')).toBe(1);
+    const wishes = await firstPage(request, ownUrl);
+    const wish = wishes.find((w) => w.folder?.hash)!;
+    const folder = wish.folder!.hash!;
+    await openWish(page, ownUrl, wishes, wish);
+    await expect(card(page, wish).getByLabel('wish-btn-folder')).toBeVisible();
+
+    await card(page, wish).getByLabel('wish-btn-dots').click();
+    await expect(page.getByText('Move to another folder', { exact: true })).toBeVisible();
+    await page.getByText('Remove from folder', { exact: true }).click();
+
+    await expect(card(page, wish).getByLabel('wish-btn-folder')).toHaveCount(0);
+    await expect
+      .poll(() => requested(api, 'DELETE', `/folder/${folder}/wish/${wish.hash}`))
+      .toBe(1);
+    expect((await read<Wish>(request, `/wish/${wish.hash}`)).folder).toEqual({});
   });
 });

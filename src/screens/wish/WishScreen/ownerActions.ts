@@ -220,9 +220,7 @@ class OwnerRun {
       return;
     }
     if (!choice) {
-      // The create-folder sheet is asked for whether or not the screen is still in view: the
-      // folder it makes is the user's own work, and the wish it goes to is this run's.
-      setTimeout(() => this.askForNewFolder(), timeModalReplacer);
+      this.later(() => this.askForNewFolder());
       return;
     }
     const { dispatch } = this.host;
