@@ -302,20 +302,29 @@ export interface ScrollWishTutorialParams {
   goToTutorialSaveWish?: () => void;
 }
 
-export interface WishStatusPreview {
+/** The proof photo or video chosen for a granted wish. */
+export interface GrantedPreview {
   type: 'image' | 'video';
+  /** What the sheet shows: the image's address, or a video's thumbnail as a JPEG data address. */
   thumb: string;
+  /** The file to upload. */
   uri: string;
 }
 
+/** The status sheet's own state, handed back to it when it opens again after the camera. */
 export interface WishStatusState {
-  value: boolean;
-  preview?: WishStatusPreview | null;
+  /** 1 granted, 0 not granted. */
+  value: 0 | 1;
+  preview?: GrantedPreview | null;
 }
 
 export interface WishStatusParams {
   wish: WishRecord;
-  onSubmit: (granted: boolean, done: () => void) => void;
+  /**
+   * Saves the status; calls `done` once the server has taken it. The promise it may return tells
+   * the sheet when an update that did not call `done` has ended, so Save can be pressed again.
+   */
+  onSubmit: (granted: boolean, done: () => void) => void | Promise<unknown>;
   state?: WishStatusState;
 }
 

@@ -262,7 +262,11 @@ function WishPagerView({
       guarded(() => {
         const wish = latest.current.currentWish;
         if (wish?.hash)
-          navigation.push('Comments', { hash: wish.hash, username: wish.user?.username });
+          navigation.push('Comments', {
+            hash: wish.hash,
+            username: wish.user?.username,
+            type: 'wish',
+          });
       }),
     [guarded, latest, navigation],
   );

@@ -9,7 +9,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { WishParams } from '../../../app/navigation/routeParams';
+import type { ConfirmModalParams, WishParams } from '../../../app/navigation/routeParams';
+import { AdjustEventTokens } from '../../../core/config';
 import { EventBus } from '../../../core/events/eventBus';
 import { apiClient } from '../../../core/http';
 import { setI18nConfig } from '../../../core/i18n';
@@ -19,7 +20,9 @@ import { updateProfile } from '../../../core/slices/userCreators';
 import { setWishesListData } from '../../../core/slices/wishCreators';
 import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
 import type { Review, WishRecord } from '../../../core/types';
+import { attributionFake } from '../../../platform/attribution/fake';
 import { WishScreen } from './index';
+import { resetSaveWishLock } from '../saveWishFlow';
 import { pagingLock } from './paging';
 
 jest.mock(
@@ -122,6 +125,8 @@ type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const card = (hash: string) => within(screen.getByLabelText(`wish-card-${hash}`));
 const current = () => ref.getCurrentRoute();
 const flush = () => act(async () => {});
+const shareEvents = () =>
+  attributionFake.events.filter((e) => e.token === AdjustEventTokens.wishShare).length;
 const sent = (method: string) =>
   mock.history.filter((c) => c.method === method).map((c) => c.url ?? '');
 
@@ -137,6 +142,8 @@ beforeEach(async () => {
   EventBus.on('showGlobalAlert', ({ text }) => alerts.push(text));
   await AsyncStorage.clear();
   pagingLock.releaseAll();
+  resetSaveWishLock();
+  attributionFake.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -302,7 +309,10 @@ describe('the card links', () => {
     renderScreen({ index: 0, wishes: [wishOf(1)] });
     view(0);
     fireEvent.press(card('w1').getByLabelText('wish-btn-comment'));
-    expect(current()).toMatchObject({ name: 'Comments', params: { hash: 'w1', username: 'bob' } });
+    expect(current()).toMatchObject({
+      name: 'Comments',
+      params: { hash: 'w1', username: 'bob', type: 'wish' },
+    });
   });
 
   it.each([
@@ -320,7 +330,48 @@ describe('the card links', () => {
   });
 });
 
+describe('share from the top bar', () => {
+  it('opens the share sheet for the wish in view with the report entry, after the event', () => {
+    renderScreen({ index: 0, wishes: [wishOf(1), wishOf(2)] });
+    view(1);
+    fireEvent.press(screen.getByLabelText('wish-btn-share'));
+    expect(current()).toMatchObject({
+      name: 'Modals',
+      params: {
+        screen: 'ShareModal',
+        params: {
+          link: 'https://velmarine.app/*w2',
+          image: 'https://cdn.example/w2.jpg',
+          hash: 'w2',
+          onAbuse: expect.any(Function),
+        },
+      },
+    });
+    expect(shareEvents()).toBe(1);
+  });
+});
+
 describe('save', () => {
+  it.each([
+    ['a wish', {}, '/wish/w1/repost'],
+    ["a review's wish", { isReview: true }, '/reviews/wish/w1/repost'],
+  ])('asks how to save %s and sends the save chosen', async (_case, extra, path) => {
+    mock.onPost(path).reply(201, { data: {} });
+    renderScreen({ index: 0, wishes: [wishOf(1)], ...extra });
+    view(0);
+    fireEvent.press(card('w1').getByLabelText('wish-btn-save'));
+    act(() => jest.advanceTimersByTime(1000));
+    const confirm = current()?.params as { screen: string; params: ConfirmModalParams };
+    expect(confirm).toMatchObject({
+      screen: 'ConfirmModal',
+      params: { nextBtnTitle: 'Save', cancelBtnTitle: 'Save to folder' },
+    });
+    act(() => confirm.params.onNextCLick!());
+    await flush();
+    expect(sent('post')).toEqual([path]);
+    expect(store.getState().wishReducer.wishesList[0]?.has_reposted).toBe(true);
+  });
+
   it('an already saved wish says so, and a second tap within 300 ms does nothing', () => {
     renderScreen({
       index: 0,
@@ -413,6 +464,20 @@ describe('owner settings', () => {
       name: 'Modals',
       params: { screen: 'WishSettingsModal', params: { currentWish: { hash: 'w1' } } },
     });
+  });
+
+  it.each([
+    ["another user's wish is in view", () => view(0), 'Wish'],
+    ['the screen is out of view', () => act(() => ref.navigate('UserPage')), 'UserPage'],
+  ])('the settings signal opens nothing while %s', (_case, arrange, stays) => {
+    renderScreen({
+      index: 0,
+      wishes: [wishOf(1), wishOf(2, { user: { username: 'alice' }, author: 'alice' })],
+    });
+    view(1);
+    arrange();
+    act(() => EventBus.emit('showModal', 'displayWishSettingModal'));
+    expect(current()?.name).toBe(stays);
   });
 });
 

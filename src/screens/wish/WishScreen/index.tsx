@@ -2,20 +2,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setWishesList } from '../../../core/actions/wish';
-import { AnalyticEvents } from '../../../core/analytics';
 import { EventBus } from '../../../core/events/eventBus';
 import { translate } from '../../../core/i18n';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 import type { WishRecord } from '../../../core/types';
 import { handleAndroidBackButton } from '../androidBack';
+import { useShareSheet } from '../ShareSheet/openShareSheet';
+import { useSaveWishHost } from '../useSaveWishHost';
 import { WishPager } from '../WishPager';
 import type { WishNavigation, WishRoute } from '../wishNavigation';
 import {
   openOwnerSettings,
   saveWishFromScreen,
-  sharedWish,
   shareWishFromScreen,
-  type WishScreenHost,
+  type OwnerHost,
 } from './handOffs';
 import { navigateToReview } from './navigateToReview';
 import {
@@ -69,10 +69,6 @@ export function WishScreen({ route, navigation }: WishScreenProps) {
     showGranted: !!params.showGranted,
   }));
 
-  const isLogin = useSelector((state: RootState) => state.authReducer.isAuth);
-  const profile = useSelector((state: RootState) => state.userReducer.profile);
-  const profileWishes = useSelector((state: RootState) => state.userReducer.profileWishes);
-  const profileFolders = useSelector((state: RootState) => state.folderReducer.profileFolders);
   const currentReview = useSelector((state: RootState) => state.reviewReducer.currentReview);
   const storeList = useSelector((state: RootState) => state.wishReducer.wishesList);
   const wishes = useMemo(() => shownList(params.wishes, storeList), [params.wishes, storeList]);
@@ -85,20 +81,21 @@ export function WishScreen({ route, navigation }: WishScreenProps) {
   }, []);
 
   // What hand-offs and listeners read when they run, as of the latest drawing.
-  const hostValues: WishScreenHost = {
-    isLogin,
-    navigation,
-    dispatch,
-    profile,
-    profileFolders,
-    profileWishes,
-  };
-  const host = useRef(hostValues);
+  const saveHost = useSaveWishHost();
+  const { share } = useShareSheet();
+  const handOffs = useRef({ saveHost, share });
   const latestParams = useRef(params);
   useEffect(() => {
-    host.current = hostValues;
+    handOffs.current = { saveHost, share };
     latestParams.current = params;
   });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   // ---- Paging ----
   const paging = useRef<PagingState>({ highestSeen: index, total: 0 });
@@ -114,20 +111,31 @@ export function WishScreen({ route, navigation }: WishScreenProps) {
   );
 
   // ---- Hand-offs ----
-  const share = useCallback((wish: WishRecord) => {
-    shareWishFromScreen(host.current, sharedWish(wish));
-  }, []);
   const displayShareModal = useCallback(() => {
     const wish = current.current;
-    if (!wish) return;
-    AnalyticEvents.wishShare();
-    share(wish);
-  }, [share]);
+    if (wish?.hash) shareWishFromScreen(handOffs.current.share, wish);
+  }, []);
   const saveModalHandler = useCallback(() => {
     const wish = current.current;
-    if (!wish) return;
-    saveWishFromScreen(host.current, isReview ? { ...wish, review: true } : wish);
+    if (wish?.hash) saveWishFromScreen(handOffs.current.saveHost, wish, isReview);
   }, [isReview]);
+  const ownerHost = useMemo<OwnerHost>(
+    () => ({
+      navigation,
+      dispatch,
+      getState: store.getState,
+      currentWish: () => current.current,
+      replaceCurrentWish: (wish) => {
+        if (current.current?.hash === wish.hash) changeCurrentWish(wish);
+      },
+      share: (item) => handOffs.current.share(item),
+      inView: () => mounted.current && navigation.isFocused(),
+      leave: () => {
+        if (mounted.current) navigation.goBack();
+      },
+    }),
+    [changeCurrentWish, dispatch, navigation, store],
+  );
 
   // ---- Back ----
   const backStep = useCallback(() => {
@@ -178,11 +186,14 @@ export function WishScreen({ route, navigation }: WishScreenProps) {
       tutorialTimer = setTimeout(saveTutorial, tutorialDelayMs);
     }
 
-    // Every mounted Wish screen hears the signal; only the one in view answers it.
+    // Every mounted Wish screen hears the signal; only the one in view answers it, for the wish
+    // in view, and only when that wish is the user's own.
     const offSettings = EventBus.on('showModal', (payload) => {
       const wish = current.current;
-      if (payload !== 'displayWishSettingModal' || !wish || !navigation.isFocused()) return;
-      openOwnerSettings(host.current, wish, share);
+      if (payload !== 'displayWishSettingModal' || !wish?.hash || !navigation.isFocused()) return;
+      const own = store.getState().userReducer.profile?.username;
+      if (!own || wish.user?.username !== own) return;
+      openOwnerSettings(ownerHost, wish);
     });
 
     let removeBack: () => void = () => undefined;
