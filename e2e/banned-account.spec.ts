@@ -18,7 +18,7 @@ test.describe('banned account', () => {
   test('the sheet opens over the consent screen too', async ({ page, api }) => {
     await api.script({ path: '/status', status: 423, body: {} });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'ConfirmTermsAndPolicy' })).toBeVisible();
+    await expect(page.getByLabel('terms-btn-accept')).toBeVisible();
     await appRequest(page, '/status');
     await expect(page.getByRole('heading', { name: 'BanModal' })).toBeVisible();
   });

@@ -7,7 +7,7 @@ test.describe('first route', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'ConfirmTermsAndPolicy' })).toBeVisible();
+    await expect(page.getByLabel('terms-btn-accept')).toBeVisible();
     await expect(page.getByLabel(/^tab-btn-/)).toHaveCount(0);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('tutorials')))
@@ -17,7 +17,7 @@ test.describe('first route', () => {
   test('accepted terms without a filter show the welcome screen', async ({ page }) => {
     await seedStorage(page, { accept_policy: 'true' });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(page.getByLabel('welcome-btn-start')).toBeVisible();
   });
 
   test('onboarded, the tabs show with the signed-out panel last', async ({ page }) => {

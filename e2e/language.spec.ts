@@ -3,7 +3,7 @@ import { expect, seedStorage, test, type LocalApiControl } from './support/local
 import type { Page } from '@playwright/test';
 
 async function acceptLanguageOfFirstCall(page: Page, api: LocalApiControl) {
-  await expect(page.getByRole('heading', { name: 'ConfirmTermsAndPolicy' })).toBeVisible();
+  await expect(page.getByLabel('terms-btn-accept')).toBeVisible();
   await appRequest(page, '/status');
   const calls = (await api.requests()).filter((r) => r.url === '/api/v1/status');
   expect(calls.length).toBeGreaterThan(0);

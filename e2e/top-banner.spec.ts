@@ -4,7 +4,7 @@ import { expect, test } from './support/localApi';
 test.describe('top banner', () => {
   test('shows an alert for 1500 ms by default', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'ConfirmTermsAndPolicy' })).toBeVisible();
+    await expect(page.getByLabel('terms-btn-accept')).toBeVisible();
     await appEmit(page, 'showGlobalAlert', { text: 'Saved' });
     const shownAt = Date.now();
     await expect(page.getByText('Saved')).toBeVisible();
@@ -16,7 +16,7 @@ test.describe('top banner', () => {
 
   test('a second alert gets its whole time', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'ConfirmTermsAndPolicy' })).toBeVisible();
+    await expect(page.getByLabel('terms-btn-accept')).toBeVisible();
     await appEmit(page, 'showGlobalAlert', { text: 'First' });
     await page.waitForTimeout(1000);
     await appEmit(page, 'showGlobalAlert', { text: 'Second' });

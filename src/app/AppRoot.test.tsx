@@ -66,7 +66,7 @@ afterEach(() => jest.useRealTimers());
 describe('AppRoot start-up', () => {
   it('with nothing stored shows the consent screen and hides the splash once the flags are in', async () => {
     await start();
-    expect(heading('ConfirmTermsAndPolicy')).toBeTruthy();
+    expect(screen.getByLabelText('terms-btn-accept')).toBeTruthy();
     expect(splashFake.hidden).toBe(0);
     await advance(1000);
     expect(splashFake.hidden).toBe(1);
@@ -83,7 +83,11 @@ describe('AppRoot start-up', () => {
     await start();
     expect(attributionFake.started).toHaveLength(1);
     expect(attributionFake.events.map((e) => e.token)).toEqual([AdjustEventTokens.open_app]);
-    expect(analyticsFake.events.map((e) => e.name)).toEqual(['session_start_app']);
+    // The consent screen, shown with nothing stored, adds its own first-open event.
+    expect(analyticsFake.events.map((e) => e.name)).toEqual([
+      'session_start_app',
+      'first_open_app',
+    ]);
     expect(crashReportsFake.started[0]).toMatchObject({
       enableAutoSessionTracking: true,
       sessionTrackingIntervalMillis: 10000,
@@ -93,7 +97,7 @@ describe('AppRoot start-up', () => {
   it('still starts when the stored language cannot be read', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     await start();
-    expect(heading('ConfirmTermsAndPolicy')).toBeTruthy();
+    expect(screen.getByLabelText('terms-btn-accept')).toBeTruthy();
   });
 });
 

@@ -58,10 +58,10 @@ describe('first route', () => {
   it('follows the first-run flags as they change, with no navigation', async () => {
     const store = createAppStore();
     renderTree(store);
-    expect(heading('ConfirmTermsAndPolicy')).toBeTruthy();
+    expect(screen.getByLabelText('terms-btn-accept')).toBeTruthy();
 
     await act(() => store.dispatch(setFirstScreens({ policy: true, welcome: false })));
-    expect(heading('Welcome')).toBeTruthy();
+    expect(screen.getByLabelText('welcome-btn-start')).toBeTruthy();
 
     await act(() => store.dispatch(setFirstScreens({ policy: true, welcome: true })));
     expect(heading('Home')).toBeTruthy();

@@ -80,3 +80,10 @@ export const ShareAddresses = {
   /** Six lowercase letters or digits, "_", six more. */
   viberTrackerToken: env(process.env.EXPO_PUBLIC_ADJUST_VIBER_TRACKER, 'v3lm4r_vb1sh4'),
 } as const;
+
+/** The product's own pages on social networks. */
+export const SocialPages = {
+  facebook: env(process.env.EXPO_PUBLIC_FACEBOOK_PAGE, 'https://www.facebook.com/velmarine.app'),
+  instagram: env(process.env.EXPO_PUBLIC_INSTAGRAM_PAGE, 'https://www.instagram.com/velmarine.app'),
+  tiktok: env(process.env.EXPO_PUBLIC_TIKTOK_PAGE, 'https://www.tiktok.com/@velmarine.app'),
+} as const;
