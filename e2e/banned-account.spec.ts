@@ -1,7 +1,6 @@
 import { appRequest } from './support/appHooks';
 import { expect, seedStorage, test } from './support/localApi';
-
-const onboarded = { accept_policy: 'true', first_instruction: '0' };
+import { onboarded } from './support/seeds';
 
 test.describe('banned account', () => {
   test('a 423 opens the banned-account sheet and drops the token', async ({ page, api }) => {

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { appNavigate, appSignIn } from './support/appHooks';
 import { expect, seedStorage, test } from './support/localApi';
 import { E2E_ORIGIN } from './support/ports';
-
-const onboarded = { accept_policy: 'true', first_instruction: '0' };
+import { onboarded } from './support/seeds';
 
 /** The comments of wish w001 (bob's, 12 comments: page 1 holds Comment 3 to Comment 12). */
 async function openComments(page: Page) {

@@ -1,8 +1,8 @@
 import { E2E_ORIGIN } from './support/ports';
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './support/localApi';
+import { onboarded } from './support/seeds';
 
-const onboarded = { accept_policy: 'true', first_instruction: '0' };
 const cachedCopy = 'file:///data/user/0/app.velmarine/cache/sharedVideo';
 
 // The browser history mirrors the focused route chain, whatever the screen draws.

@@ -1,6 +1,5 @@
 import { expect, seedStorage, test } from './support/localApi';
-
-const onboarded = { accept_policy: 'true', first_instruction: '0' };
+import { onboarded } from './support/seeds';
 
 test.describe('first route', () => {
   test('empty storage starts on the consent screen and stores the tutorial defaults', async ({

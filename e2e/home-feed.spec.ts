@@ -1,14 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, seedStorage, test, type LocalApiControl } from './support/localApi';
 import { E2E_ORIGIN } from './support/ports';
+import { onboarded, tutorialsDone } from './support/seeds';
 
-const onboarded = { accept_policy: 'true', first_instruction: '0' };
-const tutorialsDone = JSON.stringify({
-  save_wish: true,
-  scroll_wish: true,
-  copy_folder: true,
-  switch_review: true,
-});
 const aliceToken = 'seed-token-alice';
 
 const feed = (page: Page, kind: 'recommended' | 'subscribe') =>

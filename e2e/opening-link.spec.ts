@@ -1,6 +1,5 @@
 import { expect, seedStorage, test } from './support/localApi';
-
-const onboarded = { accept_policy: 'true', first_instruction: '0' };
+import { onboarded } from './support/seeds';
 
 test.describe('opening link', () => {
   for (const path of ['/', '/Main/Application/Hot/Hot', '/privacy_policy.html', '/@']) {

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { appNavigate, appShare, appSignIn } from './support/appHooks';
 import { expect, seedStorage, test } from './support/localApi';
 import { E2E_ORIGIN } from './support/ports';
+import { onboarded } from './support/seeds';
 
-const onboarded = { accept_policy: 'true', first_instruction: '0' };
 const link = `${E2E_ORIGIN}/w/w001?from=app&lang=en`;
 const wishItem = { share_link: link, image: `${E2E_ORIGIN}/media/img/w001.svg`, hash: 'w001' };
 

@@ -1,8 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, seedStorage, test } from './support/localApi';
 import { E2E_ORIGIN } from './support/ports';
-
-const onboarded = { accept_policy: 'true', first_instruction: '0' };
+import { onboarded } from './support/seeds';
 
 test.describe('store version', () => {
   const setStoreVersion = (request: APIRequestContext, version: string | null) =>

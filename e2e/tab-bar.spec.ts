@@ -1,7 +1,6 @@
 import { appEmit } from './support/appHooks';
 import { expect, seedStorage, test } from './support/localApi';
-
-const onboarded = { accept_policy: 'true', first_instruction: '0' };
+import { onboarded } from './support/seeds';
 
 test.describe('tab bar', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,6 +1,5 @@
 import { expect, seedStorage, test } from './support/localApi';
-
-const onboarded = { accept_policy: 'true', first_instruction: '0' };
+import { onboarded } from './support/seeds';
 
 test.describe('wish grid', () => {
   test.beforeEach(async ({ page }) => {

@@ -2,14 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { appNavigate, appSignIn } from './support/appHooks';
 import { expect, seedStorage, test, type LocalApiControl } from './support/localApi';
 import { E2E_ORIGIN } from './support/ports';
+import { onboarded as onboardedBase, tutorialsDone } from './support/seeds';
 
-const tutorialsDone = JSON.stringify({
-  save_wish: true,
-  scroll_wish: true,
-  copy_folder: true,
-  switch_review: true,
-});
-const onboarded = { accept_policy: 'true', first_instruction: '0', tutorials: tutorialsDone };
+const onboarded = { ...onboardedBase, tutorials: tutorialsDone };
 const listUrl = '/wish/recommendations?filter[gender]=0&';
 
 interface Wish {

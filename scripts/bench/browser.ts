@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
 
 /** The window the e2e journeys use: a phone-sized column. */
 export const viewport = { width: 414, height: 860 };
@@ -20,14 +21,9 @@ export const onboarded: Record<string, string> = {
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...chromiumArgs,
       // Heap figures need the exact, not the bucketed, performance.memory values.
       '--enable-precise-memory-info',
     ],
