@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import lodashThrottle from 'lodash.throttle';
+import { useLatestCallback } from './useLatestCallback';
 
 export interface Throttled<A extends unknown[]> {
   (...args: A): void;
@@ -32,16 +33,13 @@ export function useThrottledCallback<A extends unknown[]>(
   fn: (...args: A) => void,
   wait: number,
 ): (...args: A) => void {
-  const latest = useRef(fn);
-  useEffect(() => {
-    latest.current = fn;
-  }, [fn]);
+  const latest = useLatestCallback(fn);
   const throttled = useRef<Throttled<A> | null>(null);
   return useCallback(
     (...args: A) => {
-      throttled.current ??= throttle((...held: A) => latest.current(...held), wait);
+      throttled.current ??= throttle(latest, wait);
       throttled.current(...args);
     },
-    [wait],
+    [wait, latest],
   );
 }
