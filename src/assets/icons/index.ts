@@ -1,5 +1,6 @@
 export { BackArrowIcon } from './BackArrowIcon';
 export { CloseIcon } from './CloseIcon';
+export { DotsIcon } from './DotsIcon';
 export { PassInvisIcon } from './PassInvisIcon';
 export { PassVisIcon } from './PassVisIcon';
 export { PlayIcon } from './PlayIcon';

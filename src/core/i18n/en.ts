@@ -374,6 +374,14 @@ export const en = {
   BanScreen: {
     title: 'Ban list',
   },
+  controls: {
+    back: 'Back',
+    moreOptions: 'More options',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    closeSheet: 'Close',
+    wishPicture: 'Wish picture',
+  },
   size: {
     thousand: 'K',
   },

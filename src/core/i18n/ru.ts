@@ -371,6 +371,14 @@ export const ru: RussianTable = {
   BanScreen: {
     title: 'Чёрный список',
   },
+  controls: {
+    back: 'Назад',
+    moreOptions: 'Ещё',
+    showPassword: 'Показать пароль',
+    hidePassword: 'Скрыть пароль',
+    closeSheet: 'Закрыть',
+    wishPicture: 'Изображение желания',
+  },
   size: {
     thousand: 'T',
   },

@@ -1,16 +1,9 @@
 import { useContext } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { BackArrowIcon } from '../../assets/icons';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
+import { translate } from '../../core/i18n';
+import { IconButton } from '../IconButton';
 
 export interface BackButtonProps {
   /** The press action; without it the current navigator goes back one screen. */
@@ -21,40 +14,32 @@ export interface BackButtonProps {
   testId?: string;
 }
 
-const arrowWidth = scale(16);
-const arrowHeight = scale(28);
-const touchSize = scale(50);
+// Design units.
+const arrowWidth = 16;
+const arrowHeight = 28;
+const touchSize = 50;
 
 export function BackButton({ onClick, shadow = false, addClass, testId }: BackButtonProps) {
   // From context rather than useNavigation, so the button also draws outside a navigator.
   const navigation = useContext(NavigationContext);
   const onPress = onClick ?? (() => navigation?.goBack());
   return (
-    <TouchableOpacity
+    <IconButton
+      icon={BackArrowIcon}
+      width={arrowWidth}
+      height={arrowHeight}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={testId}
-      style={styles.touchArea}
-    >
-      <View style={[styles.holder, shadow && styles.shadow, addClass]}>
-        <BackArrowIcon width={arrowWidth} height={arrowHeight} color={Colors.black} />
-      </View>
-    </TouchableOpacity>
+      label={testId ?? translate('controls.back')}
+      hitSlop={{
+        horizontal: (touchSize - arrowWidth) / 2,
+        vertical: (touchSize - arrowHeight) / 2,
+      }}
+      iconStyle={[shadow && styles.shadow, addClass]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  // hitSlop does nothing in the browser: the touch area is real, and negative margins keep the
-  // button's footprint the size of the arrow.
-  touchArea: {
-    width: touchSize,
-    height: touchSize,
-    marginHorizontal: -(touchSize - arrowWidth) / 2,
-    marginVertical: -(touchSize - arrowHeight) / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  holder: { width: arrowWidth, height: arrowHeight },
   // Around the arrow's shape, not its box: shadow* follow the drawing on the phone, and the browser
   // needs a drop-shadow filter for the same.
   shadow: Platform.select<ViewStyle>({

@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { DotsIcon } from '../../assets/icons';
+import { translate } from '../../core/i18n';
+import { IconButton } from '../IconButton';
 
 export interface DotsButtonProps {
   onPress?: () => void;
@@ -10,30 +11,14 @@ export interface DotsButtonProps {
 
 export function DotsButton({ onPress, style, testId = '' }: DotsButtonProps) {
   return (
-    <TouchableOpacity
+    <IconButton
+      icon={DotsIcon}
+      width={50}
+      height={50}
       onPress={() => onPress?.()}
       activeOpacity={1}
-      accessibilityRole="button"
-      accessibilityLabel={testId}
-      style={[styles.button, style]}
-    >
-      <View style={styles.dot} />
-      <View style={styles.dot} />
-      <View style={styles.dot} />
-    </TouchableOpacity>
+      label={testId || translate('controls.moreOptions')}
+      style={style}
+    />
   );
 }
-
-const dot = scale(7);
-
-const styles = StyleSheet.create({
-  button: {
-    width: scale(50),
-    height: scale(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: scale(4),
-  },
-  dot: { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: Colors.black },
-});

@@ -1,7 +1,6 @@
-import { TouchableOpacity } from 'react-native';
 import { ShareIcon } from '../../assets/icons';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
+import { translate } from '../../core/i18n';
+import { IconButton } from '../IconButton';
 
 export interface ShareIconButtonProps {
   onClick: () => void;
@@ -10,8 +9,12 @@ export interface ShareIconButtonProps {
 
 export function ShareIconButton({ onClick, testId = '' }: ShareIconButtonProps) {
   return (
-    <TouchableOpacity onPress={onClick} accessibilityRole="button" accessibilityLabel={testId}>
-      <ShareIcon width={scale(39)} height={scale(33)} color={Colors.black} />
-    </TouchableOpacity>
+    <IconButton
+      icon={ShareIcon}
+      width={39}
+      height={33}
+      onPress={onClick}
+      label={testId || translate('buttons.share')}
+    />
   );
 }
