@@ -46,3 +46,7 @@ export { WishTilesGrid, copyLinkWithNotice, loadMoreMargin, useShareWish } from 
 export type { GridShareParams, WishTilesGridProps } from './WishTilesGrid';
 export { YoutubePlayer } from './YoutubePlayer';
 export type { YoutubePlayerHandle, YoutubePlayerProps } from './YoutubePlayer';
+export { IconButton } from './IconButton';
+export type { IconButtonProps, IconButtonRole, IconHitSlop } from './IconButton';
+export { Text, textPresets } from './Text';
+export type { TextColor, TextProps } from './Text';

@@ -1,14 +1,14 @@
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { scale } from '../../core/utils/scaling';
-import { Colors, Fonts } from '../styles/colors';
+import { Colors } from '../styles/colors';
 import { capitalize } from './capitalize';
+import { Text } from '../Text';
 
 export { capitalize };
 
@@ -69,7 +69,7 @@ export function AppButton({
 
 const base = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: Fonts.Arial, fontWeight: 'bold' },
+  title: { fontWeight: 'bold' },
 });
 
 const presets = StyleSheet.create({

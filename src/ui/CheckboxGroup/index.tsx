@@ -1,13 +1,7 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale, verticalScale } from '../../core/utils/scaling';
-import { Colors, Fonts } from '../styles/colors';
+import { Colors } from '../styles/colors';
+import { Text } from '../Text';
 
 export interface CheckboxItem<V> {
   name: string;
@@ -91,6 +85,6 @@ const styles = StyleSheet.create({
   first: { borderLeftWidth: 1, borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
   last: { borderTopRightRadius: radius, borderBottomRightRadius: radius },
   active: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  text: { fontFamily: Fonts.Arial, fontSize: scale(22), color: Colors.black, textAlign: 'center' },
+  text: { fontSize: scale(22), color: Colors.black, textAlign: 'center' },
   activeText: { color: Colors.white },
 });

@@ -1,10 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ShareIcon, type IconProps } from '../../assets/icons';
 import { translate, type ListTextKey, type TextKey } from '../../core/i18n';
 import type { ContextTemplate } from '../../core/types';
 import { scale } from '../../core/utils/scaling';
-import { Colors, Fonts } from '../styles/colors';
+import { Colors } from '../styles/colors';
 import {
   AddToFolderRowIcon,
   EditRowIcon,
@@ -13,6 +13,7 @@ import {
   RemoveRowIcon,
   StatusRowIcon,
 } from './rowIcons';
+import { Text } from '../Text';
 
 interface TemplateRow {
   label: Exclude<TextKey, ListTextKey>;
@@ -80,7 +81,6 @@ const styles = StyleSheet.create({
   icon: { width: scale(50), alignItems: 'flex-start', justifyContent: 'center' },
   text: {
     marginLeft: scale(14),
-    fontFamily: Fonts.Arial,
     fontSize: scale(24),
     color: Colors.black,
   },

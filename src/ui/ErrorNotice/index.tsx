@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ErrorDrawing } from '../../assets/images';
 import { scale } from '../../core/utils/scaling';
-import { Colors, Fonts } from '../styles/colors';
+import { Colors } from '../styles/colors';
+import { Text } from '../Text';
 
 export interface ErrorNoticeProps {
   errorText?: string;
@@ -25,7 +26,6 @@ const styles = StyleSheet.create({
   },
   text: {
     marginLeft: scale(20),
-    fontFamily: Fonts.Arial,
     fontWeight: 'bold',
     fontSize: scale(24),
     color: Colors.black,

@@ -1,7 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -10,7 +9,8 @@ import {
 } from 'react-native';
 import { CloseIcon, PassInvisIcon, PassVisIcon } from '../../assets/icons';
 import { scale } from '../../core/utils/scaling';
-import { Colors, Fonts } from '../styles/colors';
+import { Colors } from '../styles/colors';
+import { Text, textPresets } from '../Text';
 
 export interface FormInputHandle {
   focus(): void;
@@ -66,7 +66,7 @@ export function FormInput({
       <View style={[styles.row, { borderBottomColor: underline }, style]} testID="form-input-row">
         <TextInput
           ref={input}
-          style={styles.input}
+          style={[textPresets.regular, styles.input]}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={Colors.greyText}
@@ -117,7 +117,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingVertical: scale(15),
-    fontFamily: Fonts.Arial,
     fontSize: scale(24),
     color: Colors.black,
   },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { scale } from '../../core/utils/scaling';
-import { Colors, Fonts } from '../styles/colors';
+import { Colors } from '../styles/colors';
+import { Text } from '../Text';
 
 export interface ModalCancelButtonProps {
   /** The band's text. */
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.greyBorder,
   },
-  text: { fontFamily: Fonts.Arial, fontSize: scale(24), color: Colors.black, textAlign: 'center' },
+  text: { fontSize: scale(24), color: Colors.black, textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from '../../core/utils/scaling';
 import { BackButton } from '../BackButton';
-import { Colors, FixedColors, Fonts } from '../styles/colors';
+import { Colors, FixedColors } from '../styles/colors';
+import { Text } from '../Text';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -44,7 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    fontFamily: Fonts.Arial,
     fontWeight: 'bold',
     fontSize: scale(24),
     lineHeight: scale(36),

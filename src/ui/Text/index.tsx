@@ -1,19 +1,11 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import { scale } from '../../core/utils/scaling';
-import { Colors, Fonts } from '../styles/colors';
+import { Colors } from '../styles/colors';
+import { typography, type TextPreset } from '../styles/typography';
 
-/**
- * The app's text looks by name. `regular` and `bold` are the app's family; `plain` names no family,
- * so the toolkit's default is used, as a few texts are meant to be drawn.
- */
-export const textPresets = StyleSheet.create({
-  regular: { fontFamily: Fonts.Arial },
-  bold: { fontFamily: Fonts.Arial, fontWeight: 'bold' },
-  plain: {},
-});
-
-export type TextPreset = keyof typeof textPresets;
+export const textPresets = StyleSheet.create(typography);
+export type { TextPreset };
 export type TextColor = keyof typeof Colors;
 
 export interface TextProps extends NativeTextProps {

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { Image } from 'expo-image';
 import type { WishRecord } from '../../core/types';
 import { compactCount } from '../../core/utils/counts';
 import { markFirstTilePainted } from '../../core/utils/perfMarks';
 import { scale, viewportWidth } from '../../core/utils/scaling';
-import { Colors, Fonts } from '../styles/colors';
+import { Colors } from '../styles/colors';
 import { CheckMark, GrantedMark, LockMark, VideoMark, ViewsMark } from './marks';
+import { Text } from '../Text';
 
 export interface WishTileProps {
   /** Preview image; nothing is drawn when empty or absent. */
@@ -139,7 +140,6 @@ const styles = StyleSheet.create({
   views: { flexDirection: 'row', alignItems: 'center' },
   viewsText: {
     marginLeft: scale(6),
-    fontFamily: Fonts.Arial,
     fontSize: scale(18),
     color: Colors.white,
     textShadowColor: 'rgba(0,0,0,0.35)',

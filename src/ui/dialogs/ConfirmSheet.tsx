@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ModalScreenProps } from '../../app/navigation/routeParams';
 import { scale } from '../../core/utils/scaling';
 import { ModalSheet } from '../ModalSheet';
-import { Colors, Fonts, modalStyles } from '../styles';
+import { Colors, modalStyles } from '../styles';
+import { Text } from '../Text';
 
 /**
  * The app's general two-choice sheet (route `ConfirmModal`). Callers use the second button both
@@ -59,7 +60,6 @@ export function ConfirmSheet({ navigation, route }: ModalScreenProps<'ConfirmMod
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: Fonts.Arial,
     fontSize: scale(24),
     fontWeight: 'bold',
     color: Colors.black,
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     marginBottom: scale(25),
   },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-around' },
-  label: { fontFamily: Fonts.Arial, fontSize: scale(26), color: Colors.black },
+  label: { fontSize: scale(26), color: Colors.black },
 });

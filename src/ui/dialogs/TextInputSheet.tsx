@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { ModalScreenProps } from '../../app/navigation/routeParams';
 import { failureBody } from '../../core/http/types';
 import { translate } from '../../core/i18n';
@@ -8,7 +8,8 @@ import { scale } from '../../core/utils/scaling';
 import { AppButton } from '../AppButton';
 import { FormInput, type FormInputHandle } from '../FormInput';
 import { ModalCancelButton, ModalSheet } from '../ModalSheet';
-import { Colors, Fonts, modalStyles } from '../styles';
+import { Colors, modalStyles } from '../styles';
+import { Text } from '../Text';
 
 export const TEXT_INPUT_MAX_LENGTH = 25;
 
@@ -142,7 +143,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { width: '100%' },
   title: {
-    fontFamily: Fonts.Arial,
     fontSize: scale(24),
     fontWeight: 'bold',
     color: Colors.black,

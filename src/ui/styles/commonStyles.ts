@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { scale } from '../../core/utils/scaling';
-import { Colors, FixedColors, Fonts } from './colors';
+import { Colors, FixedColors } from './colors';
+import { typography } from './typography';
 
 export const CommonStyles = StyleSheet.create({
   screenContainer: { flex: 1, backgroundColor: Colors.white },
@@ -27,7 +28,7 @@ export const CommonStyles = StyleSheet.create({
     alignItems: 'center',
   },
   emptyTitle: {
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     color: Colors.greyText,
     fontSize: scale(30),
     textAlign: 'center',
@@ -35,7 +36,7 @@ export const CommonStyles = StyleSheet.create({
   emptyBtnCon: { alignSelf: 'center', alignItems: 'center', maxWidth: '60%' },
   emptyFulfilled: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyFulfilledText: {
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(24),
     color: '#949494',
     textAlign: 'center',

@@ -3,4 +3,6 @@ export { CommonStyles } from './commonStyles';
 export { layoutStyles } from './layoutStyles';
 export { modalStyles } from './modalStyles';
 export { userListStyles } from './userListStyles';
+export { typography } from './typography';
+export type { TextPreset } from './typography';
 export { wishStyleSets } from './wishStyleSets';

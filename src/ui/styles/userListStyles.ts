@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { scale } from '../../core/utils/scaling';
-import { Colors, FixedColors, Fonts } from './colors';
+import { Colors, FixedColors } from './colors';
+import { typography } from './typography';
 
 export const userListStyles = StyleSheet.create({
   header: {
@@ -18,7 +19,7 @@ export const userListStyles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  headerName: { fontFamily: Fonts.Arial, fontSize: scale(24), fontWeight: 'bold' },
+  headerName: { ...typography.regular, fontSize: scale(24), fontWeight: 'bold' },
   container: { flex: 1 },
   scrollContainer: { flex: 1 },
   user: {
@@ -41,15 +42,15 @@ export const userListStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   userAvatarIcon: { width: scale(43), height: scale(43), tintColor: FixedColors.avatarPlaceholder },
-  userName: { fontFamily: Fonts.Arial, fontSize: scale(24), fontWeight: 'bold' },
-  userNickName: { fontFamily: Fonts.Arial, fontSize: scale(21), color: Colors.greyText },
+  userName: { ...typography.regular, fontSize: scale(24), fontWeight: 'bold' },
+  userNickName: { ...typography.regular, fontSize: scale(21), color: Colors.greyText },
   search: { marginHorizontal: scale(27), marginVertical: scale(15) },
   searchInput: {
     backgroundColor: Colors.inputBg,
     height: scale(55),
     borderRadius: scale(6),
     paddingLeft: scale(45),
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(22),
   },
   searchIcon: {

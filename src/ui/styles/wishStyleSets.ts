@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { scale, verticalScale, viewportWidth } from '../../core/utils/scaling';
-import { Colors, FixedColors, Fonts } from './colors';
+import { Colors, FixedColors } from './colors';
 import { layoutStyles } from './layoutStyles';
+import { typography } from './typography';
 
 // The wish card of the Wish screen: header above the media, footer above both.
 const list = StyleSheet.create({
@@ -33,14 +34,14 @@ const list = StyleSheet.create({
     overflow: 'hidden',
   },
   author_name: {
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(22),
     fontWeight: 'bold',
     color: Colors.black,
     flexShrink: 1,
   },
   folder: { width: scale(210) },
-  folder_text: { fontFamily: Fonts.Arial, fontSize: scale(18), color: Colors.greyText },
+  folder_text: { ...typography.regular, fontSize: scale(18), color: Colors.greyText },
   subscribe: {
     width: verticalScale(48),
     height: verticalScale(48),
@@ -62,7 +63,7 @@ const list = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   subscribe_button_active: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  subscribe_button_text: { fontFamily: Fonts.Arial, fontSize: scale(20), color: Colors.black },
+  subscribe_button_text: { ...typography.regular, fontSize: scale(20), color: Colors.black },
   subscribe_button_text_active: { fontWeight: 'bold', color: Colors.white },
   footer: {
     backgroundColor: Colors.white,
@@ -81,7 +82,7 @@ const list = StyleSheet.create({
   likes_text: {
     position: 'absolute',
     left: verticalScale(40),
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: verticalScale(22),
     color: FixedColors.counter,
   },
@@ -89,7 +90,7 @@ const list = StyleSheet.create({
   save_to_me: { ...layoutStyles.square(40), marginLeft: 'auto', top: -verticalScale(9) },
   description: { paddingBottom: verticalScale(16) },
   description_text: {
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: verticalScale(24),
     lineHeight: verticalScale(35),
     color: Colors.black,
@@ -101,7 +102,7 @@ const list = StyleSheet.create({
   },
   external_link_button: { flexDirection: 'row', alignItems: 'center' },
   external_link_text: {
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: verticalScale(24),
     fontWeight: 'bold',
     color: Colors.black,
@@ -132,7 +133,7 @@ const wish = StyleSheet.create({
     borderRadius: verticalScale(15),
   },
   complete_active: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  complete_text: { fontFamily: Fonts.Arial, fontSize: verticalScale(20), fontWeight: 'bold' },
+  complete_text: { ...typography.regular, fontSize: verticalScale(20), fontWeight: 'bold' },
   sound: {
     ...layoutStyles.round(35),
     backgroundColor: FixedColors.soundButton,
@@ -153,7 +154,7 @@ const wishRow = StyleSheet.create({
     justifyContent: 'center',
   },
   fakeItemText: {
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontWeight: 'bold',
     fontSize: scale(36),
     opacity: 0.33,
