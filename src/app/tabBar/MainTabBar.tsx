@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import {
 import { EventBus } from '../../core/events/eventBus';
 import type { RootState } from '../../core/store/types';
 import { scale } from '../../core/utils/scaling';
+import { IconButton } from '../../ui/IconButton';
 import { Colors } from '../../ui/styles';
 import { navigate } from '../navigation/navigationRef';
 import { CreateWishLoader } from './CreateWishLoader';
@@ -65,27 +66,26 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const button = navigatorButtons[route.name];
           if (!button) return null;
           const focused = index === state.index;
-          const { Icon } = button;
           return (
-            <Pressable
+            <IconButton
               key={route.key}
+              icon={button.Icon}
+              width={button.width}
+              height={button.height}
+              tint={button.tinted}
+              color={focused ? Colors.black : Colors.greyText}
               style={[styles.button, route.name === 'Create' && styles.createButton]}
               onPress={() => press(route.name, route.key, focused)}
-              accessibilityRole="button"
-              accessibilityLabel={`tab-btn-${route.name.toLowerCase()}`}
-              accessibilityState={{ selected: focused }}
-            >
-              <Icon
-                width={scale(button.width)}
-                height={scale(button.height)}
-                color={button.tinted ? (focused ? Colors.black : Colors.greyText) : undefined}
-              />
-            </Pressable>
+              activeOpacity={1}
+              role="tab"
+              label={`tab-btn-${route.name.toLowerCase()}`}
+              selected={focused}
+            />
           );
         })}
         <CreateWishLoader showLoader={createLoader} />

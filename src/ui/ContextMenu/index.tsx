@@ -114,6 +114,7 @@ export function ContextMenu({ buttons, onPress, children, testId }: ContextMenuP
           <MenuOption
             // Entries have no identity of their own: their position is their key.
             key={index}
+            accessibilityRole="button"
             // An action that returns false must not keep the menu open.
             onSelect={() => {
               button.action();

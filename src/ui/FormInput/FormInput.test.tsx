@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FormInput, type FormInputProps } from '.';
+import { setI18nConfig } from '../../core/i18n';
 
 type HarnessProps = Partial<FormInputProps> & { initial?: string };
 
@@ -22,6 +23,8 @@ function Harness({ initial = '', ...props }: HarnessProps) {
 const field = () => screen.getByPlaceholderText('Password');
 const underline = () =>
   StyleSheet.flatten(screen.getByTestId('form-input-row').props.style).borderBottomColor;
+
+beforeEach(() => setI18nConfig('en'));
 
 describe('FormInput clear button', () => {
   it('shows only while the field holds text', () => {
@@ -54,6 +57,14 @@ describe('FormInput password eye', () => {
     expect([hidden(), icon()]).toEqual([false, 'passInvis']);
     pressEye();
     expect([hidden(), icon()]).toEqual([true, 'passVis']);
+  });
+
+  it('is a button named after what a press does', () => {
+    render(<Harness password initial="secret" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(hidden()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(hidden()).toBe(true);
   });
 
   it('does nothing on an empty field', () => {

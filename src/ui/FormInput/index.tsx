@@ -11,6 +11,7 @@ import { CloseIcon, PassInvisIcon, PassVisIcon } from '../../assets/icons';
 import { scale } from '../../core/utils/scaling';
 import { Colors } from '../styles/colors';
 import { Text, textPresets } from '../Text';
+import { translate } from '../../core/i18n';
 
 export interface FormInputHandle {
   focus(): void;
@@ -80,6 +81,10 @@ export function FormInput({
           <TouchableOpacity
             style={styles.eye}
             testID="password-eye"
+            accessibilityRole="button"
+            accessibilityLabel={translate(
+              hidden ? 'controls.showPassword' : 'controls.hidePassword',
+            )}
             onPress={() => {
               if (hasText) setHidden((h) => !h);
             }}

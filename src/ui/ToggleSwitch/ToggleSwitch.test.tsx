@@ -6,6 +6,14 @@ const theSwitch = () => screen.getByRole('switch');
 const look = () => StyleSheet.flatten(theSwitch().props.style);
 
 describe('ToggleSwitch', () => {
+  it.each([true, false])('announces itself as a switch, checked %s, with its label', (value) => {
+    render(<ToggleSwitch value={value} emitHandler={jest.fn()} label="Private" />);
+    const found = screen.getByRole('switch', { name: 'Private' });
+    expect(found.props.accessibilityState).toMatchObject({ checked: value });
+    screen.rerender(<ToggleSwitch value={!value} emitHandler={jest.fn()} label="Private" />);
+    expect(theSwitch().props.accessibilityState).toMatchObject({ checked: !value });
+  });
+
   it('hands the new value to emitHandler without flipping itself', () => {
     const emitHandler = jest.fn();
     render(<ToggleSwitch value={false} emitHandler={emitHandler} />);

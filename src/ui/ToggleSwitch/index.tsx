@@ -7,6 +7,8 @@ export interface ToggleSwitchProps {
   /** Called with the new value; the owner passes it back as `value`. */
   emitHandler: (value: boolean) => void;
   styles?: StyleProp<ViewStyle>;
+  /** What the switch turns on and off, for a screen reader. */
+  label?: string;
 }
 
 const trackColor = { true: 'rgba(23,109,219, 1)', false: 'rgba(0,0,0,.2)' };
@@ -22,11 +24,12 @@ interface SwitchViewProps {
   value: boolean;
   onChange: (value: boolean) => void;
   styles?: StyleProp<ViewStyle>;
+  label?: string;
 }
 
 // Redraws only when the value changes: a new style or handler alone leaves the switch as drawn.
 const SwitchView = memo(
-  function SwitchView({ value, onChange, styles: extra }: SwitchViewProps) {
+  function SwitchView({ value, onChange, styles: extra, label }: SwitchViewProps) {
     return (
       <Switch
         value={value}
@@ -34,21 +37,24 @@ const SwitchView = memo(
         trackColor={trackColor}
         thumbColor={Colors.white}
         style={[extra, styles.switch]}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value }}
         {...platformProps}
       />
     );
   },
-  (prev, next) => prev.value === next.value,
+  (prev, next) => prev.value === next.value && prev.label === next.label,
 );
 
-export function ToggleSwitch({ value, emitHandler, styles: extra }: ToggleSwitchProps) {
+export function ToggleSwitch({ value, emitHandler, styles: extra, label }: ToggleSwitchProps) {
   // The drawn switch may be an old one, so it calls through the latest handler.
   const handler = useRef(emitHandler);
   useLayoutEffect(() => {
     handler.current = emitHandler;
   });
   const onChange = useCallback((next: boolean) => handler.current(next), []);
-  return <SwitchView value={value} onChange={onChange} styles={extra} />;
+  return <SwitchView value={value} onChange={onChange} styles={extra} label={label} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,11 +3,14 @@ import type { WishRecord } from '../../core/types';
 import { markFirstTilePainted } from '../../core/utils/perfMarks';
 import { MoreCountTile } from '../MoreCountTile';
 import { WishTile } from './index';
+import { setI18nConfig } from '../../core/i18n';
 
 jest.mock('../../core/utils/perfMarks', () => ({ markFirstTilePainted: jest.fn() }));
 
 const wish: WishRecord = { hash: 'w1', images: { preview: 'https://cdn.example/w1.jpg' } };
 const granted: WishRecord = { ...wish, granted: { hash: 'g1', images: { preview: 'p.jpg' } } };
+
+beforeEach(() => setI18nConfig('en'));
 
 describe('WishTile drawing', () => {
   it.each`
@@ -46,6 +49,16 @@ describe('WishTile drawing', () => {
       if (marks.includes(id)) expect(screen.getByTestId(id)).toBeOnTheScreen();
       else expect(screen.queryByTestId(id)).toBeNull();
     }
+  });
+
+  it.each`
+    props                                                  | text
+    ${{ description: 'A red bike' }}                       | ${'A red bike'}
+    ${{ wish: { ...wish, description: 'From the wish' } }} | ${'From the wish'}
+    ${{ wish, description: '' }}                           | ${'Wish picture'}
+  `('the picture is an image described as $text', ({ props, text }) => {
+    render(<WishTile imageUrl="https://cdn/a.jpg" {...props} />);
+    expect(screen.getByRole('image', { name: text })).toBe(screen.getByTestId('wish-tile-image'));
   });
 
   it('marks the first painted tile once its picture has loaded, not before', () => {

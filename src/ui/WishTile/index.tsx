@@ -8,6 +8,7 @@ import { scale, viewportWidth } from '../../core/utils/scaling';
 import { Colors } from '../styles/colors';
 import { CheckMark, GrantedMark, LockMark, VideoMark, ViewsMark } from './marks';
 import { Text } from '../Text';
+import { translate } from '../../core/i18n';
 
 export interface WishTileProps {
   /** Preview image; nothing is drawn when empty or absent. */
@@ -26,6 +27,8 @@ export interface WishTileProps {
   onLongPress?: (wish: WishRecord | undefined, event: GestureResponderEvent) => void;
   /** Accessibility label of the touchable tile. */
   testId?: string;
+  /** What the picture shows, for a screen reader; default the wish's own description. */
+  description?: string | null;
 }
 
 // Shallow comparison of every prop: a tile draws again whenever anything it draws or calls has
@@ -41,7 +44,9 @@ export const WishTile = memo(function WishTile({
   onClick,
   onLongPress,
   testId,
+  description,
 }: WishTileProps) {
+  const pictureText = description || wish?.description || translate('controls.wishPicture');
   const content = (
     <>
       {imageUrl ? (
@@ -52,6 +57,9 @@ export const WishTile = memo(function WishTile({
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             testID="wish-tile-image"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={pictureText}
             onLoad={markFirstTilePainted}
           />
         </View>

@@ -74,6 +74,7 @@ const GridTile = memo(function GridTile({
       <WishTile
         isBordered={(index + 1) % 3 !== 0}
         imageUrl={wish.images?.preview}
+        description={wish.description}
         viewCount={wish.statistics?.views}
         isVideo={!!wish.video}
         isSelected={isSelected}

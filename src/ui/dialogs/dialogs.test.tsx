@@ -118,9 +118,10 @@ describe('ConfirmSheet labels', () => {
     const onNextCLick = jest.fn();
     const onCancelClick = jest.fn();
     open('ConfirmModal', { onNextCLick, onCancelClick });
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // The backdrop is the one control left: a button that closes the sheet.
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['modal-backdrop']);
 
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     advance(400);
     expect(routeNames()).toEqual(['Home']);
     expect(onNextCLick).not.toHaveBeenCalled();
