@@ -16,6 +16,16 @@ test.describe('tab bar', () => {
     await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
   });
 
+  test('the bar is a list of tabs, the open one announced as selected', async ({ page }) => {
+    const tabs = page.getByRole('tablist').getByRole('tab', { name: /^tab-btn-/ });
+    await expect(tabs).toHaveCount(5);
+    await expect(page.getByRole('tab', { name: 'tab-btn-home', selected: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'tab-btn-hot' }).click();
+    await expect(page.getByRole('heading', { name: 'Hot' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'tab-btn-hot', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'tab-btn-home', selected: false })).toBeVisible();
+  });
+
   test('browser back closes a sheet', async ({ page }) => {
     await page.getByLabel('tab-btn-create').click();
     await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();

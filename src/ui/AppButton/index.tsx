@@ -60,7 +60,7 @@ export function AppButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={testId}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Text style={label}>{title}</Text>
     </TouchableOpacity>

@@ -40,7 +40,7 @@ export function CheckboxGroup<V>({
             activeOpacity={transition}
             disabled={active}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => {
               checked(item.value, index);
               onChangeValue?.(item.value);

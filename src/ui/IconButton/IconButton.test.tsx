@@ -40,9 +40,9 @@ describe('IconButton', () => {
         selected={selected}
       />,
     );
-    expect(screen.getByRole(role, { name: 'x' }).props.accessibilityState).toMatchObject({
-      selected,
-    });
+    const found = screen.getByRole(role, { name: 'x' });
+    if (selected) expect(found).toBeSelected();
+    else expect(found).not.toBeSelected();
   });
 
   it('widens the touch area by the hit slop without widening its footprint', () => {

@@ -86,7 +86,9 @@ export function IconButton({
       activeOpacity={activeOpacity}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ disabled, ...(selected === undefined ? null : { selected }) }}
+      // aria-* rather than accessibilityState: the phone reads both, the browser only these.
+      aria-disabled={disabled}
+      aria-selected={selected}
       style={[styles.button, slopStyle, disabled && styles.disabled, style]}
     >
       <View style={[{ width: drawWidth, height: drawHeight }, styles.holder, iconStyle]}>

@@ -8,10 +8,9 @@ const look = () => StyleSheet.flatten(theSwitch().props.style);
 describe('ToggleSwitch', () => {
   it.each([true, false])('announces itself as a switch, checked %s, with its label', (value) => {
     render(<ToggleSwitch value={value} emitHandler={jest.fn()} label="Private" />);
-    const found = screen.getByRole('switch', { name: 'Private' });
-    expect(found.props.accessibilityState).toMatchObject({ checked: value });
+    expect(screen.getByRole('switch', { name: 'Private', checked: value })).toBeOnTheScreen();
     screen.rerender(<ToggleSwitch value={!value} emitHandler={jest.fn()} label="Private" />);
-    expect(theSwitch().props.accessibilityState).toMatchObject({ checked: !value });
+    expect(screen.getByRole('switch', { name: 'Private', checked: !value })).toBeOnTheScreen();
   });
 
   it('hands the new value to emitHandler without flipping itself', () => {

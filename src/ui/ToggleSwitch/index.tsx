@@ -39,7 +39,7 @@ const SwitchView = memo(
         style={[extra, styles.switch]}
         accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         {...platformProps}
       />
     );
