@@ -12,3 +12,27 @@ export { HotIcon } from './HotIcon';
 export { NoConnectionIcon } from './NoConnectionIcon';
 export { ProfileIcon } from './ProfileIcon';
 export { SearchIcon } from './SearchIcon';
+export { AttachIcon } from './AttachIcon';
+export { GrantedCheckIcon, SoundOffIcon, SoundOnIcon } from './badgeIcons';
+export {
+  CommentIcon,
+  FolderIcon,
+  FollowIcon,
+  LikeIcon,
+  LinkIcon,
+  RepostIcon,
+  SaveIcon,
+} from './cardIcons';
+export { EmptySubscriptionsIcon } from './EmptySubscriptionsIcon';
+export {
+  AddToFolderRowIcon,
+  EditRowIcon,
+  MoveToFolderRowIcon,
+  RemoveFromFolderRowIcon,
+  RemoveRowIcon,
+  StatusRowIcon,
+} from './menuRowIcons';
+export { SendIcon } from './SendIcon';
+export { SocialIcon } from './SocialIcon';
+export type { SocialIconProps } from './SocialIcon';
+export { CheckMark, GrantedMark, LockMark, VideoMark, ViewsMark } from './wishTileMarks';

@@ -379,7 +379,6 @@ export const en = {
     moreOptions: 'More options',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
-    closeSheet: 'Close',
     wishPicture: 'Wish picture',
   },
   size: {

@@ -376,7 +376,6 @@ export const ru: RussianTable = {
     moreOptions: 'Ещё',
     showPassword: 'Показать пароль',
     hidePassword: 'Скрыть пароль',
-    closeSheet: 'Закрыть',
     wishPicture: 'Изображение желания',
   },
   size: {

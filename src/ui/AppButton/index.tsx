@@ -60,6 +60,8 @@ export function AppButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={testId}
+      // The browser reads only the aria prop.
+      accessibilityState={{ disabled }}
       aria-disabled={disabled}
     >
       <Text style={label}>{title}</Text>

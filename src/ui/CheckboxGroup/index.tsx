@@ -40,6 +40,8 @@ export function CheckboxGroup<V>({
             activeOpacity={transition}
             disabled={active}
             accessibilityRole="button"
+            // The browser reads only the aria prop.
+            accessibilityState={{ selected: active }}
             aria-selected={active}
             onPress={() => {
               checked(item.value, index);

@@ -1,18 +1,19 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ShareIcon, type IconProps } from '../../assets/icons';
-import { translate, type ListTextKey, type TextKey } from '../../core/i18n';
-import type { ContextTemplate } from '../../core/types';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
 import {
   AddToFolderRowIcon,
   EditRowIcon,
   MoveToFolderRowIcon,
   RemoveFromFolderRowIcon,
   RemoveRowIcon,
+  ShareIcon,
   StatusRowIcon,
-} from './rowIcons';
+  type IconProps,
+} from '../../assets/icons';
+import { translate, type ListTextKey, type TextKey } from '../../core/i18n';
+import type { ContextTemplate } from '../../core/types';
+import { scale } from '../../core/utils/scaling';
+import { Colors } from '../styles/colors';
 import { Text } from '../Text';
 
 interface TemplateRow {

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { translate } from '../../core/i18n';
 
 export interface ModalBackdropProps {
   onPress: () => void;
@@ -7,13 +6,15 @@ export interface ModalBackdropProps {
 
 /** The tap area behind a sheet's panel; gives no press feedback. */
 export function ModalBackdrop({ onPress }: ModalBackdropProps) {
+  // A pointer's way out only: the sheet's own Cancel row is the control a screen reader or the
+  // keyboard reaches, so the backdrop is kept out of both.
   return (
     <Pressable
       style={styles.area}
       onPress={onPress}
       testID="modal-backdrop"
-      accessibilityRole="button"
-      accessibilityLabel={translate('controls.closeSheet')}
+      accessible={false}
+      focusable={false}
     />
   );
 }

@@ -6,7 +6,7 @@ import { compactCount } from '../../core/utils/counts';
 import { markFirstTilePainted } from '../../core/utils/perfMarks';
 import { scale, viewportWidth } from '../../core/utils/scaling';
 import { Colors } from '../styles/colors';
-import { CheckMark, GrantedMark, LockMark, VideoMark, ViewsMark } from './marks';
+import { CheckMark, GrantedMark, LockMark, VideoMark, ViewsMark } from '../../assets/icons';
 import { Text } from '../Text';
 import { translate } from '../../core/i18n';
 

@@ -118,10 +118,9 @@ describe('ConfirmSheet labels', () => {
     const onNextCLick = jest.fn();
     const onCancelClick = jest.fn();
     open('ConfirmModal', { onNextCLick, onCancelClick });
-    // The backdrop is the one control left: a button that closes the sheet.
-    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['modal-backdrop']);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     advance(400);
     expect(routeNames()).toEqual(['Home']);
     expect(onNextCLick).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { SocialPages } from '../../../core/config';
 import { openExternalLink } from '../../../core/utils/links';
 import { verticalScale } from '../../../core/utils/scaling';
 import { Colors } from '../../../ui/styles';
-import { SocialIcon } from './SocialIcon';
+import { SocialIcon } from '../../../assets/icons';
 
 export interface SocialLink {
   name: string;

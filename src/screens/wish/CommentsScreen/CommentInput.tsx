@@ -6,7 +6,7 @@ import { scale } from '../../../core/utils/scaling';
 import { Colors } from '../../../ui/styles';
 import { highlightRuns } from './commentText';
 import { field as styles } from './commentStyles';
-import { SendIcon } from './SendIcon';
+import { SendIcon } from '../../../assets/icons';
 
 export const MAX_COMMENT_LENGTH = 512;
 

@@ -11,8 +11,7 @@ import { scale, verticalScale } from '../../../core/utils/scaling';
 import { useThrottledCallback } from '../../../core/utils/throttle';
 import { Colors, Fonts } from '../../../ui/styles/colors';
 import { wishStyleSets } from '../../../ui/styles/wishStyleSets';
-import { CommentIcon, LikeIcon, LinkIcon, SaveIcon } from '../cardIcons';
-import { GrantedCheckIcon } from '../WishMedia/badgeIcons';
+import { CommentIcon, GrantedCheckIcon, LikeIcon, LinkIcon, SaveIcon } from '../../../assets/icons';
 import { takeSaveLock } from './saveLock';
 import { WishDescription } from './WishDescription';
 

@@ -15,7 +15,7 @@ import { DotsButton } from '../../../ui/DotsButton';
 import { Colors } from '../../../ui/styles/colors';
 import { wishStyleSets } from '../../../ui/styles/wishStyleSets';
 import { UserAvatar } from '../../../ui/UserAvatar';
-import { FolderIcon, FollowIcon, RepostIcon } from '../cardIcons';
+import { FolderIcon, FollowIcon, RepostIcon } from '../../../assets/icons';
 import type { WishNavigation } from '../wishNavigation';
 
 export interface WishHeaderProps {

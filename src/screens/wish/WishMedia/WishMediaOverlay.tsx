@@ -6,7 +6,7 @@ import type { WishRecord } from '../../../core/types';
 import { scale, verticalScale } from '../../../core/utils/scaling';
 import { Colors } from '../../../ui/styles/colors';
 import { wishStyleSets } from '../../../ui/styles/wishStyleSets';
-import { GrantedCheckIcon } from './badgeIcons';
+import { GrantedCheckIcon } from '../../../assets/icons';
 import { shownProof, wishMediaSource } from './mediaKind';
 import { SoundBadge } from './SoundBadge';
 

@@ -69,7 +69,7 @@ function open(params: Partial<WishStatusParams> & { state?: WishStatusState } = 
   return full;
 }
 
-const choice = (label: string) => screen.getByText(label).parent!.parent!;
+const choice = (label: string) => screen.getByRole('button', { name: label });
 const selected = () =>
   ['Not granted', 'Granted'].filter((label) => choice(label).props.accessibilityState?.selected);
 const saveButton = () => screen.getByRole('button', { name: 'Save' });

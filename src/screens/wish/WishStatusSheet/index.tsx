@@ -15,7 +15,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { CheckboxGroup, type CheckboxItem } from '../../../ui/CheckboxGroup';
 import { ModalCancelButton, ModalSheet } from '../../../ui/ModalSheet';
 import { Colors, Fonts, modalStyles } from '../../../ui/styles';
-import { AttachIcon } from './AttachIcon';
+import { AttachIcon } from '../../../assets/icons';
 import { takeProofWithCamera } from './proofCamera';
 
 export { previewOfImage, previewOfVideo, takeProofWithCamera } from './proofCamera';

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { IconProps } from '../../../assets/icons/types';
+import type { IconProps } from './types';
 
 /** An outlined person with a plus sign beside, drawn on a 113 x 119 grid. */
 export function EmptySubscriptionsIcon({ width, height, color = '#000000', testID }: IconProps) {

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from '../../../assets/icons';
+import type { IconProps } from './types';
 
 /** A paper plane pointing right, on a 24 x 24 grid. */
 export function SendIcon({ width, height, color = '#fff', testID }: IconProps) {

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from '../../../assets/icons';
+import type { IconProps } from './types';
 
 // The white drawings of the media badges.
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../../assets/icons';
+import type { IconProps } from './types';
 
 // The small drawings of a wish tile, each tinted by `color` (white by default).
 

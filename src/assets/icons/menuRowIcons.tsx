@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../../assets/icons';
+import type { IconProps } from './types';
 
 // The drawings at the start of the menu's predefined rows, black unless told otherwise.
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../../../assets/icons';
+import type { IconProps } from './types';
 
 /** A picture frame with a plus: attach the proof photo or video. */
 export function AttachIcon({ width, height, color = '#000', testID }: IconProps) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../../../assets/icons/types';
+import type { IconProps } from './types';
 
-interface SocialIconProps extends IconProps {
+export interface SocialIconProps extends IconProps {
   name: string;
 }
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { IconProps } from '../../assets/icons';
+import type { IconProps } from './types';
 
 // The drawings of the wish card's header and footer.
 
