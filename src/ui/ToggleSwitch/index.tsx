@@ -1,5 +1,6 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Platform, StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatestCallback } from '../../core/utils/useLatestCallback';
 import { Colors } from '../styles/colors';
 
 export interface ToggleSwitchProps {
@@ -49,11 +50,7 @@ const SwitchView = memo(
 
 export function ToggleSwitch({ value, emitHandler, styles: extra, label }: ToggleSwitchProps) {
   // The drawn switch may be an old one, so it calls through the latest handler.
-  const handler = useRef(emitHandler);
-  useLayoutEffect(() => {
-    handler.current = emitHandler;
-  });
-  const onChange = useCallback((next: boolean) => handler.current(next), []);
+  const onChange = useLatestCallback(emitHandler);
   return <SwitchView value={value} onChange={onChange} styles={extra} label={label} />;
 }
 
