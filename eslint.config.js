@@ -21,6 +21,13 @@ module.exports = defineConfig([
     ],
   },
   {
+    settings: {
+      // `@/` is src/ (tsconfig paths); `.web` files resolve like tsc's moduleSuffixes.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
     rules: {
       '@typescript-eslint/no-unused-vars': [
         'error',

@@ -11,6 +11,7 @@ const extraTransformed = [
 
 module.exports = {
   preset: 'jest-expo',
+  moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>

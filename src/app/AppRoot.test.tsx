@@ -1,26 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { AdjustEventTokens } from '../core/config';
-import { EventBus } from '../core/events/eventBus';
-import { updateAuthStatus } from '../core/slices/authActions';
-import { analyticsFake } from '../platform/analytics/fake';
-import { appRestartFake } from '../platform/appRestart/fake';
-import { attributionFake } from '../platform/attribution/fake';
-import { crashReportsFake } from '../platform/crashReports/fake';
-import { linkingFake } from '../platform/linking/fake';
-import { shareIntentFake } from '../platform/shareIntent/fake';
-import { splashFake } from '../platform/splash/fake';
-import { storeVersionFake } from '../platform/storeVersion/fake';
+import { AdjustEventTokens } from '@/core/config';
+import { EventBus } from '@/core/events/eventBus';
+import { updateAuthStatus } from '@/core/slices/authActions';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { appRestartFake } from '@/platform/appRestart/fake';
+import { attributionFake } from '@/platform/attribution/fake';
+import { crashReportsFake } from '@/platform/crashReports/fake';
+import { linkingFake } from '@/platform/linking/fake';
+import { shareIntentFake } from '@/platform/shareIntent/fake';
+import { splashFake } from '@/platform/splash/fake';
+import { storeVersionFake } from '@/platform/storeVersion/fake';
 import { AppRoot } from './AppRoot';
 import { handleOpenURL } from './linking/handleOpenURL';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { appStore } from './store';
 
-jest.mock('../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 // The shell is under test, not the Home feed's loads: its route shows the stand-in heading.
-jest.mock('../screens/feeds/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('./placeholders/RoutePlaceholder').placeholderScreen('HomeScreen'),
+jest.mock('@/screens/feeds/HomeScreen', () => ({
+  HomeScreen: jest
+    .requireActual('@/screens/placeholders/RoutePlaceholder')
+    .placeholderScreen('HomeScreen'),
 }));
 jest.mock('./linking/handleOpenURL', () => ({ handleOpenURL: jest.fn() }));
 // Without a native side the provider would wait forever for the window's insets.

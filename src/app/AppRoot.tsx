@@ -9,19 +9,19 @@ import {
   AnalyticsLogger,
   startAttribution,
   stopAttribution,
-} from '../core/analytics';
-import { EventBus } from '../core/events/eventBus';
-import { useDeviceLanguageChange } from '../core/i18n';
-import { CrashReports } from '../platform/crashReports';
-import { AppLinking } from '../platform/linking';
-import { Splash } from '../platform/splash';
-import { ContextMenuProvider } from '../ui/ContextMenu';
-import { PhoneFrame } from '../ui/PhoneFrame';
+} from '@/core/analytics';
+import { EventBus } from '@/core/events/eventBus';
+import { useDeviceLanguageChange } from '@/core/i18n';
+import { CrashReports } from '@/platform/crashReports';
+import { AppLinking } from '@/platform/linking';
+import { Splash } from '@/platform/splash';
+import { ContextMenuProvider } from '@/ui/ContextMenu';
+import { PhoneFrame } from '@/ui/PhoneFrame';
 import { crashReportOptions } from './crashReportOptions';
 import { handleOpenURL } from './linking/handleOpenURL';
 import { shareExtensionHandler } from './linking/shareExtensionHandler';
 import { firstRouteOf } from './navigation/firstRoute';
-import { navigate } from './navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { NotificationBanner } from './shell/NotificationBanner';
 import { loadFirstRunFlags } from './startup/firstRunFlags';

@@ -1,5 +1,5 @@
-import { SentryDsn } from '../core/config';
-import type { CrashReportOptions } from '../platform/crashReports';
+import { SentryDsn } from '@/core/config';
+import type { CrashReportOptions } from '@/platform/crashReports';
 
 export const crashReportOptions: CrashReportOptions = {
   dsn: SentryDsn,

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import { ShareRoot } from '../share/ShareRoot';
+import { ShareRoot } from '@/share/ShareRoot';
 import { appInfo, shareTargetName } from './appInfo';
 import { AppRoot } from './AppRoot';
 

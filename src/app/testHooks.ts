@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
-import { UsePlatformFakes } from '../core/config';
-import { EventBus, type BusEvents } from '../core/events/eventBus';
-import { failureStatus } from '../core/http/types';
-import { httpClientService } from '../core/http';
-import { abuse } from '../core/actions/abuse';
-import { checkAuth } from '../core/actions/auth';
-import type { ShareItem } from '../core/types';
-import { openShareSheet } from '../screens/wish/ShareSheet/openShareSheet';
-import { navigate } from './navigation/navigationRef';
+import { UsePlatformFakes } from '@/core/config';
+import { EventBus, type BusEvents } from '@/core/events/eventBus';
+import { failureStatus } from '@/core/http/types';
+import { httpClientService } from '@/core/http';
+import { abuse } from '@/core/actions/abuse';
+import { checkAuth } from '@/core/actions/auth';
+import type { ShareItem } from '@/core/types';
+import { openShareSheet } from '@/screens/wish/ShareSheet/openShareSheet';
+import { navigate } from '@/navigation/navigationRef';
 import { appStore } from './store';
 
 interface TestHooks {

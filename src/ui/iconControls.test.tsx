@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { scale } from '../core/utils/scaling';
+import { scale } from '@/core/utils/scaling';
 import { CircleIcon } from './CircleIcon';
 import { DotsButton } from './DotsButton';
 import { ShareIconButton } from './ShareIconButton';

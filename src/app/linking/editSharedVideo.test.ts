@@ -1,15 +1,15 @@
-import { EventBus } from '../../core/events/eventBus';
-import { setI18nConfig } from '../../core/i18n';
-import { createAppStore } from '../../core/store/createAppStore';
-import { editorFake } from '../../platform/editor/fake';
-import { fileSystemFake } from '../../platform/fileSystem/fake';
-import { fakeThumb, mediaMetaFake } from '../../platform/mediaMeta/fake';
-import { navigate } from '../navigation/navigationRef';
+import { EventBus } from '@/core/events/eventBus';
+import { setI18nConfig } from '@/core/i18n';
+import { createAppStore } from '@/core/store/createAppStore';
+import { editorFake } from '@/platform/editor/fake';
+import { fileSystemFake } from '@/platform/fileSystem/fake';
+import { fakeThumb, mediaMetaFake } from '@/platform/mediaMeta/fake';
+import { navigate } from '@/navigation/navigationRef';
 import { editSharedVideo, isSharedCacheFile, LONG_VIDEO_REOPEN_MS } from './editSharedVideo';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../../platform/fileSystem', () => ({
-  AppFiles: jest.requireActual('../../platform/fileSystem/fake').fileSystemFake,
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/fileSystem', () => ({
+  AppFiles: jest.requireActual('@/platform/fileSystem/fake').fileSystemFake,
 }));
 
 const cacheDir = 'file:///data/user/0/app.velmarine/cache/';

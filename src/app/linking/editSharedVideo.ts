@@ -1,13 +1,13 @@
-import { updateMediaLoadedUri } from '../../core/actions/wishCreation';
-import { translate } from '../../core/i18n';
-import type { AppDispatch } from '../../core/store/types';
-import { callAlertWithText } from '../../core/utils/alerts';
-import { VSDKTimeLength } from '../../core/utils/timing';
-import { Editor, videoConfiguration } from '../../platform/editor';
-import { AppFiles } from '../../platform/fileSystem';
-import { MediaMeta } from '../../platform/mediaMeta';
-import { navigate } from '../navigation/navigationRef';
-import { appStore } from '../store';
+import { updateMediaLoadedUri } from '@/core/actions/wishCreation';
+import { translate } from '@/core/i18n';
+import type { AppDispatch } from '@/core/store/types';
+import { callAlertWithText } from '@/core/utils/alerts';
+import { VSDKTimeLength } from '@/core/utils/timing';
+import { Editor, videoConfiguration } from '@/platform/editor';
+import { AppFiles } from '@/platform/fileSystem';
+import { MediaMeta } from '@/platform/mediaMeta';
+import { navigate } from '@/navigation/navigationRef';
+import { appStore } from '@/app/store';
 import { isPlainLocalPath } from './parseDeepLink';
 
 /** After a too-long video's notice, the editor opens again on it so the user can trim it. */

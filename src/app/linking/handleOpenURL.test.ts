@@ -1,17 +1,17 @@
 import MockAdapter from 'axios-mock-adapter';
-import { settle } from '../../core/actions/testSupport';
-import { Url } from '../../core/config';
-import { apiClient } from '../../core/http';
-import { createAppStore } from '../../core/store/createAppStore';
-import type { WishRecord } from '../../core/types';
-import { editorFake } from '../../platform/editor/fake';
-import { fileSystemFake } from '../../platform/fileSystem/fake';
-import { navigate } from '../navigation/navigationRef';
+import { settle } from '@/core/actions/testSupport';
+import { Url } from '@/core/config';
+import { apiClient } from '@/core/http';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { WishRecord } from '@/core/types';
+import { editorFake } from '@/platform/editor/fake';
+import { fileSystemFake } from '@/platform/fileSystem/fake';
+import { navigate } from '@/navigation/navigationRef';
 import { handleOpenURL } from './handleOpenURL';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../../platform/fileSystem', () => ({
-  AppFiles: jest.requireActual('../../platform/fileSystem/fake').fileSystemFake,
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/fileSystem', () => ({
+  AppFiles: jest.requireActual('@/platform/fileSystem/fake').fileSystemFake,
 }));
 
 const mock = new MockAdapter(apiClient);

@@ -1,7 +1,7 @@
-import { fetchSingleWish, setWishesList } from '../../core/actions/wish';
-import type { AppDispatch } from '../../core/store/types';
-import { navigate } from '../navigation/navigationRef';
-import { appStore } from '../store';
+import { fetchSingleWish, setWishesList } from '@/core/actions/wish';
+import type { AppDispatch } from '@/core/store/types';
+import { navigate } from '@/navigation/navigationRef';
+import { appStore } from '@/app/store';
 import { editSharedVideo } from './editSharedVideo';
 import { parseDeepLink } from './parseDeepLink';
 

@@ -1,4 +1,4 @@
-import { Url } from '../../core/config';
+import { Url } from '@/core/config';
 import { parseDeepLink, type DeepLink } from './parseDeepLink';
 
 const cache = 'file:///data/user/0/app.velmarine/cache';

@@ -1,4 +1,4 @@
-import { Url } from '../../core/config';
+import { Url } from '@/core/config';
 
 /** What a link opens; `null` from the parser: nothing beyond the Home feed. */
 export type DeepLink =

@@ -1,10 +1,10 @@
-import { updateAuthStatus } from '../../core/slices/authActions';
-import { createAppStore } from '../../core/store/createAppStore';
-import { shareIntentFake } from '../../platform/shareIntent/fake';
-import { navigate } from '../navigation/navigationRef';
+import { updateAuthStatus } from '@/core/slices/authActions';
+import { createAppStore } from '@/core/store/createAppStore';
+import { shareIntentFake } from '@/platform/shareIntent/fake';
+import { navigate } from '@/navigation/navigationRef';
 import { shareExtensionHandler } from './shareExtensionHandler';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const video = [{ filePath: 'file:///storage/clip.mp4', mimeType: 'video/mp4' }];
 

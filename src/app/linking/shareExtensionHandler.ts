@@ -1,6 +1,6 @@
-import type { RootState } from '../../core/store/types';
-import { ShareIntent } from '../../platform/shareIntent';
-import { navigate } from '../navigation/navigationRef';
+import type { RootState } from '@/core/store/types';
+import { ShareIntent } from '@/platform/shareIntent';
+import { navigate } from '@/navigation/navigationRef';
 
 /**
  * Answers items shared into the main app itself: a signed-in user's are dropped (the share

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { CameraCaptureScreen } from '../../screens/create/CameraCaptureScreen';
-import { DescriptionWishScreen } from '../../screens/create/DescriptionWishScreen';
-import type { CameraStackParamList } from './routeParams';
+import { CameraCaptureScreen } from '@/screens/create/CameraCaptureScreen';
+import { DescriptionWishScreen } from '@/screens/create/DescriptionWishScreen';
+import type { CameraStackParamList } from '@/navigation/routeParams';
 import { tabStackOptions } from './tabStacks';
 
 const Camera = createStackNavigator<CameraStackParamList>();

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ExtentionTutorScreen } from '../../screens/accounts/ExtentionTutorScreen';
+import { ExtentionTutorScreen } from '@/screens/accounts/ExtentionTutorScreen';
 import { CameraStack } from './CameraStack';
 import { MainTabs } from './MainTabs';
-import type { MainStackParamList } from './routeParams';
+import type { MainStackParamList } from '@/navigation/routeParams';
 import { transparentStackOptions } from './stackOptions';
 
 const Main = createStackNavigator<MainStackParamList>();

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store/types';
-import { UnauthorizedScreen } from '../../screens/accounts/UnauthorizedScreen';
-import { CreateTabPlaceholder } from '../tabBar/CreateTabPlaceholder';
-import { MainTabBar } from '../tabBar/MainTabBar';
+import type { RootState } from '@/core/store/types';
+import { UnauthorizedScreen } from '@/screens/accounts/UnauthorizedScreen';
+import { CreateTabPlaceholder } from '@/app/tabBar/CreateTabPlaceholder';
+import { MainTabBar } from '@/app/tabBar/MainTabBar';
 import { lastTabOf } from './firstRoute';
-import type { MainTabsParamList } from './routeParams';
+import type { MainTabsParamList } from '@/navigation/routeParams';
 import { HomeStack, HotStack, ProfileStack, SearchStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();

@@ -1,5 +1,5 @@
-import type { FirstScreens } from '../../core/slices/confirmReducer';
-import type { OwnProfile } from '../../core/types';
+import type { FirstScreens } from '@/core/slices/confirmReducer';
+import type { OwnProfile } from '@/core/types';
 
 export type FirstRoute = 'ConfirmTermsAndPolicy' | 'Welcome' | 'Main';
 

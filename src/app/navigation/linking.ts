@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { Url } from '../../core/config';
-import type { RootStackParamList } from './routeParams';
+import { Url } from '@/core/config';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

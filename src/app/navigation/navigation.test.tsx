@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { EventBus } from '../../core/events/eventBus';
-import { setI18nConfig } from '../../core/i18n';
-import { setFirstScreens } from '../../core/slices/confirmActions';
-import { updateProfile } from '../../core/slices/userCreators';
-import { UPDATE_AUTHORIZATION_STATUS } from '../../core/store/actionTypes';
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
+import { EventBus } from '@/core/events/eventBus';
+import { setI18nConfig } from '@/core/i18n';
+import { setFirstScreens } from '@/core/slices/confirmActions';
+import { updateProfile } from '@/core/slices/userCreators';
+import { UPDATE_AUTHORIZATION_STATUS } from '@/core/store/actionTypes';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { lastTabOf } from './firstRoute';
-import { navigate, navigationRef, push } from './navigationRef';
+import { navigate, navigationRef, push } from '@/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 // The shell is under test, not the Home feed's loads: its route shows the stand-in heading.
-jest.mock('../../screens/feeds/HomeScreen', () => ({
+jest.mock('@/screens/feeds/HomeScreen', () => ({
   HomeScreen: jest
-    .requireActual('../placeholders/RoutePlaceholder')
+    .requireActual('@/screens/placeholders/RoutePlaceholder')
     .placeholderScreen('HomeScreen'),
 }));
 

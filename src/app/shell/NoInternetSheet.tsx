@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { NoConnectionIcon } from '../../assets/icons';
-import { scale } from '../../core/utils/scaling';
-import { ModalSheet } from '../../ui/ModalSheet';
-import { Colors, Fonts, modalStyles } from '../../ui/styles';
+import { NoConnectionIcon } from '@/assets/icons';
+import { scale } from '@/core/utils/scaling';
+import { ModalSheet } from '@/ui/ModalSheet';
+import { Colors, Fonts, modalStyles } from '@/ui/styles';
 
 const ignore = () => undefined;
 

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { scale } from '../../core/utils/scaling';
-import { UseNativeDriver } from '../../ui/nativeDriver';
-import { Colors, Fonts } from '../../ui/styles';
+import { scale } from '@/core/utils/scaling';
+import { UseNativeDriver } from '@/ui/nativeDriver';
+import { Colors, Fonts } from '@/ui/styles';
 
 export interface NotificationBannerProps {
   isVisible: boolean;

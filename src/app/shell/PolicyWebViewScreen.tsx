@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackArrowIcon } from '../../assets/icons';
-import { Url } from '../../core/config';
-import { verticalScale } from '../../core/utils/scaling';
-import { WebPage } from '../../platform/webView';
-import { Colors } from '../../ui/styles';
-import type { ModalScreenProps } from '../navigation/routeParams';
+import { BackArrowIcon } from '@/assets/icons';
+import { Url } from '@/core/config';
+import { verticalScale } from '@/core/utils/scaling';
+import { WebPage } from '@/platform/webView';
+import { Colors } from '@/ui/styles';
+import type { ModalScreenProps } from '@/navigation/routeParams';
 
 // The site's own header is replaced by the app's bar; a page without it keeps its header.
 const hideSiteHeader = `

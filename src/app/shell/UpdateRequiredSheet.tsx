@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { translate } from '../../core/i18n';
-import { openExternalLink } from '../../core/utils/links';
-import { scale } from '../../core/utils/scaling';
-import { AppButton } from '../../ui/AppButton';
-import { ModalSheet } from '../../ui/ModalSheet';
-import { Colors, Fonts, modalStyles } from '../../ui/styles';
+import { translate } from '@/core/i18n';
+import { openExternalLink } from '@/core/utils/links';
+import { scale } from '@/core/utils/scaling';
+import { AppButton } from '@/ui/AppButton';
+import { ModalSheet } from '@/ui/ModalSheet';
+import { Colors, Fonts, modalStyles } from '@/ui/styles';
 import { storePageUrl } from './storePage';
 
 let backLocked = false;

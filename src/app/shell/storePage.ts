@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { AndroidPackageId, AppStoreId } from '../../core/config';
+import { AndroidPackageId, AppStoreId } from '@/core/config';
 
 /** The app's page in the platform's own store: the App Store on iOS, Google Play elsewhere. */
 export function storePageUrl(): string {

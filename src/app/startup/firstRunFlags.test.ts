@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from '../../core/store/createAppStore';
-import { firstRouteOf } from '../navigation/firstRoute';
+import { createAppStore } from '@/core/store/createAppStore';
+import { firstRouteOf } from '@/app/navigation/firstRoute';
 import { loadFirstRunFlags } from './firstRunFlags';
 
 const allFalse =

@@ -1,8 +1,8 @@
-import { setFirstScreens, setTutorialsList } from '../../core/slices/confirmActions';
-import type { FirstScreens, TutorialFlags } from '../../core/slices/confirmReducer';
-import { StorageService } from '../../core/storage/StorageService';
-import { StorageKeys, type StorageKey } from '../../core/storage/storageKeys';
-import type { AppDispatch } from '../../core/store/types';
+import { setFirstScreens, setTutorialsList } from '@/core/slices/confirmActions';
+import type { FirstScreens, TutorialFlags } from '@/core/slices/confirmReducer';
+import { StorageService } from '@/core/storage/StorageService';
+import { StorageKeys, type StorageKey } from '@/core/storage/storageKeys';
+import type { AppDispatch } from '@/core/store/types';
 
 /** Every tutorial still to be shown, in the order they are stored. */
 export const defaultTutorials: TutorialFlags = {

@@ -1,10 +1,10 @@
-import { setI18nConfig, storedLanguageTag } from '../../core/i18n';
-import { dispatchLocale } from '../../core/slices/appActions';
-import { saveToAppGroup } from '../../core/storage/appGroup';
-import { StorageService } from '../../core/storage/StorageService';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import type { AppDispatch } from '../../core/store/types';
-import { AppRestart } from '../../platform/appRestart';
+import { setI18nConfig, storedLanguageTag } from '@/core/i18n';
+import { dispatchLocale } from '@/core/slices/appActions';
+import { saveToAppGroup } from '@/core/storage/appGroup';
+import { StorageService } from '@/core/storage/StorageService';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import type { AppDispatch } from '@/core/store/types';
+import { AppRestart } from '@/platform/appRestart';
 
 /**
  * Applies the stored language before anything is drawn. A failed read is taken as nothing stored,

@@ -1,4 +1,4 @@
-import { storeVersionFake } from '../../platform/storeVersion/fake';
+import { storeVersionFake } from '@/platform/storeVersion/fake';
 import { checkStoreVersion, isNewerVersion } from './versionCheck';
 
 describe('isNewerVersion', () => {

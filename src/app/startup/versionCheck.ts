@@ -1,4 +1,4 @@
-import { StoreVersion } from '../../platform/storeVersion';
+import { StoreVersion } from '@/platform/storeVersion';
 
 /** A version's leading parts as whole numbers: "1.10.0" gives [1, 10, 0]; null when unreadable. */
 export function versionParts(text: unknown): number[] | null {

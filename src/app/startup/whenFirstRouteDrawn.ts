@@ -1,5 +1,5 @@
-import type { FirstRoute } from '../navigation/firstRoute';
-import { navigationRef } from '../navigation/navigationRef';
+import type { FirstRoute } from '@/app/navigation/firstRoute';
+import { navigationRef } from '@/navigation/navigationRef';
 
 /**
  * Resolves once the container is ready and its root stack holds `first`: navigations aimed at the

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { scale, viewportWidth } from '../../core/utils/scaling';
-import { Preloader } from '../../ui/Preloader';
+import { scale, viewportWidth } from '@/core/utils/scaling';
+import { Preloader } from '@/ui/Preloader';
 
 export interface CreateWishLoaderProps {
   showLoader: boolean;

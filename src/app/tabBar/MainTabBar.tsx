@@ -10,13 +10,13 @@ import {
   ProfileIcon,
   SearchIcon,
   type IconProps,
-} from '../../assets/icons';
-import { EventBus } from '../../core/events/eventBus';
-import type { RootState } from '../../core/store/types';
-import { scale } from '../../core/utils/scaling';
-import { IconButton } from '../../ui/IconButton';
-import { Colors } from '../../ui/styles';
-import { navigate } from '../navigation/navigationRef';
+} from '@/assets/icons';
+import { EventBus } from '@/core/events/eventBus';
+import type { RootState } from '@/core/store/types';
+import { scale } from '@/core/utils/scaling';
+import { IconButton } from '@/ui/IconButton';
+import { Colors } from '@/ui/styles';
+import { navigate } from '@/navigation/navigationRef';
 import { CreateWishLoader } from './CreateWishLoader';
 
 interface TabButton {

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { IconProps } from '../icons/types';
+import type { IconProps } from '@/assets/icons/types';
 
 /** Head and shoulders: the picture of a user without an avatar. */
 export function AccountPlaceholder({ width, height, color = '#bcbcbc', testID }: IconProps) {

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from '../icons/types';
+import type { IconProps } from '@/assets/icons/types';
 
 /** A warning triangle with an exclamation mark cut out of it, drawn on a 36 x 32 grid. */
 export function ErrorDrawing({ width, height, color = 'red', testID }: IconProps) {

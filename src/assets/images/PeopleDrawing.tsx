@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { IconProps } from '../icons/types';
+import type { IconProps } from '@/assets/icons/types';
 
 /** Three people side by side, the middle one in front; drawn on a 186 x 158 grid. */
 export function PeopleDrawing({ width, height, color = '#176BDC', testID }: IconProps) {

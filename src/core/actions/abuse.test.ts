@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '../http';
-import { createAppStore } from '../store/createAppStore';
+import { apiClient } from '@/core/http';
+import { createAppStore } from '@/core/store/createAppStore';
 import { abuse } from './abuse';
 
 const mock = new MockAdapter(apiClient);

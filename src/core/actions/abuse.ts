@@ -1,5 +1,5 @@
-import { apiPath, httpClientService, type ApiResponseBody } from '../http';
-import type { AppThunk } from '../store/types';
+import { apiPath, httpClientService, type ApiResponseBody } from '@/core/http';
+import type { AppThunk } from '@/core/store/types';
 
 /** What is reported: its kind and its `hash` (a hashtag's name for "hashtag"). */
 export interface AbuseTarget {

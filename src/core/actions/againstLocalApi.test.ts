@@ -1,9 +1,9 @@
 import type { AxiosAdapter } from 'axios';
 import { createDb } from '../../../local-api/db';
 import { startLocalApi, type LocalApi } from '../../../local-api/server';
-import { apiClient, getSharedHeaders, removeHeadersItem } from '../http';
-import { StorageService } from '../storage/StorageService';
-import { createAppStore } from '../store/createAppStore';
+import { apiClient, getSharedHeaders, removeHeadersItem } from '@/core/http';
+import { StorageService } from '@/core/storage/StorageService';
+import { createAppStore } from '@/core/store/createAppStore';
 import { abuse } from './abuse';
 import { authorization, logout, registration } from './auth';
 import { getTagData, hashTagSubscribe } from './hashtag';

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
-import { attributionFake } from '../../platform/attribution/fake';
-import { SharingData } from '../../platform/sharingData';
-import { AdjustEventTokens, AppGroupId } from '../config';
-import { EventBus } from '../events/eventBus';
-import { apiClient, getSharedHeaders, removeHeadersItem, setHeaders } from '../http';
-import { resetBanSignal } from '../http/httpClient';
-import { dispatchGender } from '../slices/appActions';
-import { updateAuthData, updateAuthStatus } from '../slices/authActions';
-import { profileWishesDispatch, updateProfile } from '../slices/userCreators';
-import { StorageService } from '../storage/StorageService';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import type { AppThunk } from '../store/types';
+import { attributionFake } from '@/platform/attribution/fake';
+import { SharingData } from '@/platform/sharingData';
+import { AdjustEventTokens, AppGroupId } from '@/core/config';
+import { EventBus } from '@/core/events/eventBus';
+import { apiClient, getSharedHeaders, removeHeadersItem, setHeaders } from '@/core/http';
+import { resetBanSignal } from '@/core/http/httpClient';
+import { dispatchGender } from '@/core/slices/appActions';
+import { updateAuthData, updateAuthStatus } from '@/core/slices/authActions';
+import { profileWishesDispatch, updateProfile } from '@/core/slices/userCreators';
+import { StorageService } from '@/core/storage/StorageService';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { AppThunk } from '@/core/store/types';
 import {
   authorization,
   checkAuth,

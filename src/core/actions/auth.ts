@@ -1,6 +1,6 @@
 import { klona } from 'klona';
 import { Platform } from 'react-native';
-import { AnalyticEvents } from '../analytics';
+import { AnalyticEvents } from '@/core/analytics';
 import {
   apiPath,
   failureBody,
@@ -12,21 +12,21 @@ import {
   type ApiErrorBody,
   type ApiFailure,
   type ApiResponseBody,
-} from '../http';
-import { dispatchGender } from '../slices/appActions';
+} from '@/core/http';
+import { dispatchGender } from '@/core/slices/appActions';
 import { fetchUserFollowed, getProfile } from './user';
 import { getRecommendationWishes } from './wish';
-import { updateAuthData, updateAuthStatus, updateRequestStatus } from '../slices/authActions';
-import { resetProfile, updateProfile } from '../slices/userCreators';
-import { clearAppGroup, saveToAppGroup } from '../storage/appGroup';
-import { StorageService } from '../storage/StorageService';
-import { StorageKeys } from '../storage/storageKeys';
-import type { AppDispatch, AppThunk, RootState } from '../store/types';
-import type { GenderFilter, GenderValue, UserProfile } from '../types';
-import { normalizeGender } from '../utils/gender';
+import { updateAuthData, updateAuthStatus, updateRequestStatus } from '@/core/slices/authActions';
+import { resetProfile, updateProfile } from '@/core/slices/userCreators';
+import { clearAppGroup, saveToAppGroup } from '@/core/storage/appGroup';
+import { StorageService } from '@/core/storage/StorageService';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
+import type { GenderFilter, GenderValue, UserProfile } from '@/core/types';
+import { normalizeGender } from '@/core/utils/gender';
 
-export { updateAuthData, updateAuthStatus, updateRequestStatus } from '../slices/authActions';
-export { resetProfile } from '../slices/userCreators';
+export { updateAuthData, updateAuthStatus, updateRequestStatus } from '@/core/slices/authActions';
+export { resetProfile } from '@/core/slices/userCreators';
 
 /** The bearer token as the server hands it out. */
 export interface AuthToken {

@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '../http';
-import { wishesRecommendationDispatch } from '../slices/wishCreators';
-import { createAppStore } from '../store/createAppStore';
-import type { AppThunk } from '../store/types';
-import type { Comment } from '../types';
+import { apiClient } from '@/core/http';
+import { wishesRecommendationDispatch } from '@/core/slices/wishCreators';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { AppThunk } from '@/core/store/types';
+import type { Comment } from '@/core/types';
 import {
   deleteComment,
   dispatchResetCommentsData,

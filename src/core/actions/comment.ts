@@ -1,14 +1,14 @@
-import { apiPath, httpClientService, type ApiResponseBody, type PageNumberMeta } from '../http';
-import { dispatchUpdateComments as moveCommentCounter } from '../slices/broadcasts';
+import { apiPath, httpClientService, type ApiResponseBody, type PageNumberMeta } from '@/core/http';
+import { dispatchUpdateComments as moveCommentCounter } from '@/core/slices/broadcasts';
 import {
   dispatchSetComments,
   dispatchSetCommentsInfo,
   dispatchUpdateComments,
   dispatchUpdateCommentsInfo,
-} from '../slices/commentsCreators';
-import type { AppThunk } from '../store/types';
-import type { Comment, CommentKind, PageNumberInfo } from '../types';
-import type { CommentsCounterUpdate } from '../utils/listUpdaters';
+} from '@/core/slices/commentsCreators';
+import type { AppThunk } from '@/core/store/types';
+import type { Comment, CommentKind, PageNumberInfo } from '@/core/types';
+import type { CommentsCounterUpdate } from '@/core/utils/listUpdaters';
 
 // `dispatchUpdateComments` of this unit appends an older page; the comment-counter broadcast of
 // the same name (../slices/broadcasts) is another action and is only used here under its alias.

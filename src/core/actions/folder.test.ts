@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '../http';
-import type { ApiFailure } from '../http/types';
-import { updateProfile } from '../slices/userCreators';
-import type { AppThunk } from '../store/types';
-import type { Folder, WishRecord } from '../types';
+import { apiClient } from '@/core/http';
+import type { ApiFailure } from '@/core/http/types';
+import { updateProfile } from '@/core/slices/userCreators';
+import type { AppThunk } from '@/core/store/types';
+import type { Folder, WishRecord } from '@/core/types';
 import { profileWishesDispatch } from './user';
 import {
   heldAnswer,

@@ -5,7 +5,7 @@ import {
   type ApiFailure,
   type ApiResponse,
   type PageNumberMeta,
-} from '../http';
+} from '@/core/http';
 import {
   copyFolderAction,
   profileFoldersDispatch,
@@ -15,13 +15,13 @@ import {
   updateWishesByFolders,
   updateWishesByFoldersInfo,
   userFoldersDispatch,
-} from '../slices/folderCreators';
-import { profileWishesDispatch } from '../slices/userCreators';
-import type { AppThunk } from '../store/types';
-import type { Folder, WishRecord } from '../types';
+} from '@/core/slices/folderCreators';
+import { profileWishesDispatch } from '@/core/slices/userCreators';
+import type { AppThunk } from '@/core/store/types';
+import type { Folder, WishRecord } from '@/core/types';
 import { hasOffset, itemsOf, pageLimit, totalOf } from './answers';
 
-export * from '../slices/folderCreators';
+export * from '@/core/slices/folderCreators';
 
 export interface FolderListQuery {
   user: string;

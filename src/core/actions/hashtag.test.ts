@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '../http';
-import { setWishesByCurrentHashTagData } from '../slices/hashTagCreators';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import type { WishRecord } from '../types';
+import { apiClient } from '@/core/http';
+import { setWishesByCurrentHashTagData } from '@/core/slices/hashTagCreators';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { WishRecord } from '@/core/types';
 import {
   getMorePopularTags,
   getMoreWishesByTag,

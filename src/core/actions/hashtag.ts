@@ -1,4 +1,4 @@
-import { apiPath, httpClientService, type ApiResponse, type ApiResponseBody } from '../http';
+import { apiPath, httpClientService, type ApiResponse, type ApiResponseBody } from '@/core/http';
 import {
   setCurrentHashTagData,
   setCurrentHashTagInfo,
@@ -7,8 +7,8 @@ import {
   setWishesByCurrentHashTagData,
   updatePopularHashTagsData,
   updateWishesByCurrentHashTagData,
-} from '../slices/hashTagCreators';
-import type { AppThunk } from '../store/types';
+} from '@/core/slices/hashTagCreators';
+import type { AppThunk } from '@/core/store/types';
 import type {
   GenderValue,
   HashTag,
@@ -17,8 +17,8 @@ import type {
   PageNumberMeta,
   PopularHashTag,
   WishRecord,
-} from '../types';
-import { normalizeGender } from '../utils/gender';
+} from '@/core/types';
+import { normalizeGender } from '@/core/utils/gender';
 
 export {
   setCurrentHashTagData,
@@ -29,7 +29,7 @@ export {
   updateHashTagsData,
   updatePopularHashTagsData,
   updateWishesByCurrentHashTagData,
-} from '../slices/hashTagCreators';
+} from '@/core/slices/hashTagCreators';
 
 /** A hashtag's answer: its wishes in `data`, the tag itself under `hashtag`. */
 export type HashTagPageBody = ApiResponseBody<WishRecord[]> & { hashtag?: HashTag };

@@ -4,8 +4,8 @@ import type { AxiosAdapter } from 'axios';
 import { createDb } from '../../../local-api/db';
 import { SEED_TOKEN } from '../../../local-api/fixtures';
 import { startLocalApi, type LocalApi } from '../../../local-api/server';
-import { apiClient, removeHeadersItem, setHeaders } from '../http';
-import type { WishRecord } from '../types';
+import { apiClient, removeHeadersItem, setHeaders } from '@/core/http';
+import type { WishRecord } from '@/core/types';
 import { copyFolder, getFoldersAction, getWishesByFolder } from './folder';
 import { recordingStore, settle, type RecordingStore } from './testSupport';
 import {

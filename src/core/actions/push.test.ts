@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '../http';
+import { apiClient } from '@/core/http';
 import { setPushToken } from './push';
 
 const mock = new MockAdapter(apiClient);

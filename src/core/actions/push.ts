@@ -1,4 +1,4 @@
-import { apiPath, httpClientService, type ApiResponse } from '../http';
+import { apiPath, httpClientService, type ApiResponse } from '@/core/http';
 
 /** A device token as the push service reports it. */
 export interface PushToken {

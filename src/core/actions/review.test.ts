@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '../http';
-import { setCategoryReviews, setReviewCategories } from '../slices/reviewCreators';
-import { createAppStore } from '../store/createAppStore';
-import type { AppThunk } from '../store/types';
-import type { Review } from '../types';
+import { apiClient } from '@/core/http';
+import { setCategoryReviews, setReviewCategories } from '@/core/slices/reviewCreators';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { AppThunk } from '@/core/store/types';
+import type { Review } from '@/core/types';
 import {
   fetchCurrentReview,
   fetchReviewComment,

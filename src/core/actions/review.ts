@@ -1,13 +1,13 @@
-import { apiPath, httpClientService, type ApiResponse, type PageMeta } from '../http';
+import { apiPath, httpClientService, type ApiResponse, type PageMeta } from '@/core/http';
 import {
   setCategoryReviews,
   setCurrentReview,
   setReviewCategories,
   setReviewComments,
   setReviewsListData,
-} from '../slices/reviewCreators';
-import type { AppThunk } from '../store/types';
-import type { Comment, GenderValue, Review, ReviewCategory, ReviewWish } from '../types';
+} from '@/core/slices/reviewCreators';
+import type { AppThunk } from '@/core/store/types';
+import type { Comment, GenderValue, Review, ReviewCategory, ReviewWish } from '@/core/types';
 
 export {
   resetCategoryReviews,
@@ -15,7 +15,7 @@ export {
   setCurrentReview,
   setReviewCategories,
   setReviewComments,
-} from '../slices/reviewCreators';
+} from '@/core/slices/reviewCreators';
 
 const DEFAULT_CATEGORIES_LIMIT = 6;
 

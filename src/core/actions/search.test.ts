@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
-import { attributionFake } from '../../platform/attribution/fake';
-import { AdjustEventTokens } from '../config';
-import { apiClient } from '../http';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import type { SearchState } from '../slices/searchReducer';
-import type { AppThunk } from '../store/types';
+import { attributionFake } from '@/platform/attribution/fake';
+import { AdjustEventTokens } from '@/core/config';
+import { apiClient } from '@/core/http';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { SearchState } from '@/core/slices/searchReducer';
+import type { AppThunk } from '@/core/store/types';
 import {
   searchAutocomplete,
   searchFolder,

@@ -1,21 +1,21 @@
-import { AnalyticEvents } from '../analytics';
-import { apiPath, httpClientService, type ApiResponseBody } from '../http';
+import { AnalyticEvents } from '@/core/analytics';
+import { apiPath, httpClientService, type ApiResponseBody } from '@/core/http';
 import {
   updateAutoCompleteData,
   updateFolderSearchData,
   updateTagSearchData,
   updateUserSearchData,
   updateWishSearchData,
-} from '../slices/searchCreators';
-import type { SearchState } from '../slices/searchReducer';
-import type { AppAction, AppThunk, RootState } from '../store/types';
+} from '@/core/slices/searchCreators';
+import type { SearchState } from '@/core/slices/searchReducer';
+import type { AppAction, AppThunk, RootState } from '@/core/store/types';
 import type {
   FolderSearchResult,
   HashTagSearchResult,
   SearchSuggestion,
   UserSearchResult,
   WishRecord,
-} from '../types';
+} from '@/core/types';
 
 export {
   updateAutoCompleteData,
@@ -23,7 +23,7 @@ export {
   updateTagSearchData,
   updateUserSearchData,
   updateWishSearchData,
-} from '../slices/searchCreators';
+} from '@/core/slices/searchCreators';
 
 export interface SearchQuery {
   /** The text as typed; it reaches the server unchanged. */

@@ -1,8 +1,8 @@
 // Helpers for the action tests: a store that records every plain action it is sent, and answers
 // that arrive only when a test lets them.
 import type MockAdapter from 'axios-mock-adapter';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import type { AppAction, AppDispatch, AppThunk } from '../store/types';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { AppAction, AppDispatch, AppThunk } from '@/core/store/types';
 
 export interface RecordingStore {
   store: AppStore;

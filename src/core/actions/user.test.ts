@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { toFormData } from '../../platform/uploadFile';
-import { apiClient } from '../http';
-import type { ApiFailure } from '../http/types';
-import { dispatchGender } from '../slices/appActions';
-import { dispatchUpdateWishes } from '../slices/broadcasts';
-import { SET_GENDER, UPDATE_PROFILE, UPDATE_USER } from '../store/actionTypes';
-import type { AppThunk } from '../store/types';
-import type { OwnProfile, UserProfile, WishRecord } from '../types';
+import { toFormData } from '@/platform/uploadFile';
+import { apiClient } from '@/core/http';
+import type { ApiFailure } from '@/core/http/types';
+import { dispatchGender } from '@/core/slices/appActions';
+import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
+import { SET_GENDER, UPDATE_PROFILE, UPDATE_USER } from '@/core/store/actionTypes';
+import type { AppThunk } from '@/core/store/types';
+import type { OwnProfile, UserProfile, WishRecord } from '@/core/types';
 import {
   heldAnswer,
   recordingStore,
@@ -45,8 +45,8 @@ import {
   userWishesDispatch,
 } from './user';
 
-jest.mock('../../platform/uploadFile', () => {
-  const actual = jest.requireActual('../../platform/uploadFile');
+jest.mock('@/platform/uploadFile', () => {
+  const actual = jest.requireActual('@/platform/uploadFile');
   return { ...actual, toFormData: jest.fn(actual.toFormData) };
 });
 

@@ -7,8 +7,8 @@ import {
   type ApiResponse,
   type ApiResponseBody,
   type PageMeta,
-} from '../http';
-import { dispatchGender } from '../slices/appActions';
+} from '@/core/http';
+import { dispatchGender } from '@/core/slices/appActions';
 import {
   profileLikedWishesDispatch,
   profileWishesDispatch,
@@ -28,10 +28,10 @@ import {
   updateUserFollowers,
   userCompletedWishesDispatch,
   userWishesDispatch,
-} from '../slices/userCreators';
-import { StorageService } from '../storage/StorageService';
-import { StorageKeys } from '../storage/storageKeys';
-import type { AppThunk } from '../store/types';
+} from '@/core/slices/userCreators';
+import { StorageService } from '@/core/storage/StorageService';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import type { AppThunk } from '@/core/store/types';
 import type {
   HashTag,
   LinkedSocialAccount,
@@ -40,8 +40,8 @@ import type {
   UserListEntry,
   UserProfile,
   WishRecord,
-} from '../types';
-import { normalizeGender } from '../utils/gender';
+} from '@/core/types';
+import { normalizeGender } from '@/core/utils/gender';
 import {
   answerOffset,
   hasOffset,
@@ -52,7 +52,7 @@ import {
   totalOf,
 } from './answers';
 
-export * from '../slices/userCreators';
+export * from '@/core/slices/userCreators';
 
 /** The own profile as `getProfile` resolves it: the "/profile" body plus the followed hashtags. */
 export type ProfileAnswer = ApiResponseBody<UserProfile> & {

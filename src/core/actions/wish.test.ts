@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '../http';
-import type { ApiFailure } from '../http/types';
-import { dispatchUpdateWishes } from '../slices/broadcasts';
-import { WISHES_UPDATER } from '../store/actionTypes';
-import type { AppThunk, RootState } from '../store/types';
-import type { WishRecord } from '../types';
+import { apiClient } from '@/core/http';
+import type { ApiFailure } from '@/core/http/types';
+import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
+import { WISHES_UPDATER } from '@/core/store/actionTypes';
+import type { AppThunk, RootState } from '@/core/store/types';
+import type { WishRecord } from '@/core/types';
 import {
   heldAnswer,
   recordingStore,

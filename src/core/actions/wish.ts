@@ -1,19 +1,19 @@
 import { klona } from 'klona/json';
-import { apiPath, httpClientService, type ApiResponse } from '../http';
-import { dispatchUpdateWishes } from '../slices/broadcasts';
+import { apiPath, httpClientService, type ApiResponse } from '@/core/http';
+import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
 import {
   setCurrentWish,
   setWishesListData,
   wishesGrantedDispatch,
   wishesRecommendationDispatch,
   wishesSubscriptionsDispatch,
-} from '../slices/wishCreators';
-import type { FeedPage } from '../slices/wishReducer';
-import type { AppAction, AppThunk, RootState } from '../store/types';
-import type { GenderValue, WishRecord } from '../types';
+} from '@/core/slices/wishCreators';
+import type { FeedPage } from '@/core/slices/wishReducer';
+import type { AppAction, AppThunk, RootState } from '@/core/store/types';
+import type { GenderValue, WishRecord } from '@/core/types';
 import { hasOffset, itemsOf, pageLimit, recordOf, totalOf } from './answers';
 
-export * from '../slices/wishCreators';
+export * from '@/core/slices/wishCreators';
 
 /** The feeds' paging arguments; `gender` is the recommendation filter, sent as given. */
 export interface FeedQuery {

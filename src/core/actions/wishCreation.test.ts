@@ -1,16 +1,16 @@
 import MockAdapter from 'axios-mock-adapter';
-import { toFormData } from '../../platform/uploadFile';
+import { toFormData } from '@/platform/uploadFile';
 import {
   apiClient,
   getSharedHeaders,
   removeHeadersItem,
   setHeaders,
   type MultipartBody,
-} from '../http';
-import { createAppStore } from '../store/createAppStore';
-import type { AppThunk } from '../store/types';
-import type { WishDraft } from '../types';
-import { PollError } from '../utils/poll';
+} from '@/core/http';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { AppThunk } from '@/core/store/types';
+import type { WishDraft } from '@/core/types';
+import { PollError } from '@/core/utils/poll';
 import {
   attachGrantedMedia,
   createImageMedia,
@@ -31,7 +31,7 @@ import {
 } from './wishCreation';
 
 // The ordered parts are what the app decides; the platform's FormData only carries them.
-jest.mock('../../platform/uploadFile', () => ({ toFormData: jest.fn(async () => new FormData()) }));
+jest.mock('@/platform/uploadFile', () => ({ toFormData: jest.fn(async () => new FormData()) }));
 
 const api = new MockAdapter(apiClient);
 const pages = new MockAdapter(pageClient);

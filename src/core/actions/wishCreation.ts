@@ -1,5 +1,5 @@
 import { create, type AxiosInstance } from 'axios';
-import { RequestTimeoutMs } from '../config';
+import { RequestTimeoutMs } from '@/core/config';
 import {
   apiPath,
   failureBody,
@@ -9,14 +9,14 @@ import {
   type ApiErrorBody,
   type ApiResponse,
   type ApiResponseBody,
-} from '../http';
-import type { MultipartValue } from '../http/multipart';
-import type { AppThunk } from '../store/types';
-import type { MediaJob, ParsedLinkPage, WishDraft, WishFolderRef, WishRecord } from '../types';
-import { fileNameOf, imageMimeType } from '../utils/mediaFiles';
-import { PollError, pollUntil, type PollOptions } from '../utils/poll';
+} from '@/core/http';
+import type { MultipartValue } from '@/core/http/multipart';
+import type { AppThunk } from '@/core/store/types';
+import type { MediaJob, ParsedLinkPage, WishDraft, WishFolderRef, WishRecord } from '@/core/types';
+import { fileNameOf, imageMimeType } from '@/core/utils/mediaFiles';
+import { PollError, pollUntil, type PollOptions } from '@/core/utils/poll';
 
-export { updateLinkWishesData, updateMediaLoadedUri } from '../slices/wishCreators';
+export { updateLinkWishesData, updateMediaLoadedUri } from '@/core/slices/wishCreators';
 
 const multipartHeaders = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
 

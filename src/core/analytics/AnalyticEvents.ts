@@ -1,10 +1,10 @@
-import { Attribution } from '../../platform/attribution';
+import { Attribution } from '@/platform/attribution';
 import {
   AdjustAppToken,
   AdjustEnvironment,
   AdjustEventTokens,
   type AttributionEventName,
-} from '../config';
+} from '@/core/config';
 
 function send(name: AttributionEventName, callbackParameters: Record<string, string> = {}): void {
   Attribution.trackEvent({ token: AdjustEventTokens[name], callbackParameters });

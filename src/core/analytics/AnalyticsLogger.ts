@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Analytics, type AnalyticsParams } from '../../platform/analytics';
+import { Analytics, type AnalyticsParams } from '@/platform/analytics';
 
 export type CustomEventName =
   'session_start_app' | 'session_end_app' | 'first_open_app' | 'registration' | 'authorization';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { analyticsFake } from '../../platform/analytics/fake';
-import { attributionFake } from '../../platform/attribution/fake';
-import { AdjustAppToken, AdjustEventTokens } from '../config';
+import { analyticsFake } from '@/platform/analytics/fake';
+import { attributionFake } from '@/platform/attribution/fake';
+import { AdjustAppToken, AdjustEventTokens } from '@/core/config';
 import { AnalyticEvents, AnalyticsLogger, startAttribution } from './index';
 
 const eventNames = [

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { EventBus } from '../events/eventBus';
-import { StorageService } from '../storage/StorageService';
+import { EventBus } from '@/core/events/eventBus';
+import { StorageService } from '@/core/storage/StorageService';
 import { getSharedHeaders, removeHeadersItem, setHeaders } from './headers';
 import { apiClient, httpClientService, resetBanSignal } from './httpClient';
 import { multipart } from './multipart';

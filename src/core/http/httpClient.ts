@@ -1,10 +1,10 @@
 import { create, type AxiosError, type AxiosInstance } from 'axios';
-import { toFormData } from '../../platform/uploadFile';
-import { ApiUrl, RequestTimeoutMs } from '../config';
-import { EventBus } from '../events/eventBus';
-import { clearAppGroup } from '../storage/appGroup';
-import { StorageService } from '../storage/StorageService';
-import { StorageKeys } from '../storage/storageKeys';
+import { toFormData } from '@/platform/uploadFile';
+import { ApiUrl, RequestTimeoutMs } from '@/core/config';
+import { EventBus } from '@/core/events/eventBus';
+import { clearAppGroup } from '@/core/storage/appGroup';
+import { StorageService } from '@/core/storage/StorageService';
+import { StorageKeys } from '@/core/storage/storageKeys';
 import { getSharedHeaders, removeHeadersItem } from './headers';
 import { isMultipart, type MultipartBody } from './multipart';
 import type { ApiResponse, HttpMethod } from './types';

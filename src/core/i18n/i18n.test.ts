@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import { renderHook } from '@testing-library/react-native';
 import { getLocales, useLocales, type Locale } from 'expo-localization';
-import { getSharedHeaders, removeHeadersItem } from '../http/headers';
-import { apiClient, httpClientService } from '../http/httpClient';
+import { getSharedHeaders, removeHeadersItem } from '@/core/http/headers';
+import { apiClient, httpClientService } from '@/core/http/httpClient';
 import { en } from './en';
 import * as i18n from './index';
 import { ru } from './ru';

@@ -1,5 +1,5 @@
 import { createInstance, type i18n } from 'i18next';
-import { setHeaders } from '../http/headers';
+import { setHeaders } from '@/core/http/headers';
 import { bestDeviceLanguage } from './deviceLanguages';
 import { en } from './en';
 import { storedLanguageTag, type LanguageTag } from './languages';

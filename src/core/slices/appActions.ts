@@ -4,8 +4,8 @@ import {
   SET_LOCALE,
   UPDATE_PROFILE_LOADER_STATUS,
   UPDATE_USER_PAGE_LOADER_STATUS,
-} from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+} from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
 import type { AppState } from './appReducer';
 
 export const updateProfileLoaderStatus = (status: boolean): AppAction<boolean> => ({

@@ -4,9 +4,9 @@ import {
   SET_LOCALE,
   UPDATE_PROFILE_LOADER_STATUS,
   UPDATE_USER_PAGE_LOADER_STATUS,
-} from '../store/actionTypes';
-import type { AppAction } from '../store/types';
-import type { GenderFilter } from '../utils/gender';
+} from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
+import type { GenderFilter } from '@/core/utils/gender';
 
 export interface AppState {
   profileLoaderStatus: boolean;

@@ -2,8 +2,8 @@ import {
   UPDATE_AUTHORIZATION_DATA,
   UPDATE_AUTHORIZATION_STATUS,
   UPDATE_REQUEST_STATUS,
-} from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+} from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
 
 export const updateAuthData = (token: string | null): AppAction<string | null> => ({
   type: UPDATE_AUTHORIZATION_DATA,

@@ -1,7 +1,7 @@
 import { klona } from 'klona/json';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import type { RootState } from '../store/types';
-import type { WishRecord } from '../types';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { RootState } from '@/core/store/types';
+import type { WishRecord } from '@/core/types';
 import {
   dispatchUpdateComments,
   dispatchUpdateFollowers,

@@ -1,9 +1,9 @@
-import { COMMENTS_UPDATER, FOLLOWERS_UPDATER, WISHES_UPDATER } from '../store/actionTypes';
-import type { AppAction, AppThunk } from '../store/types';
-import type { WishRecord } from '../types';
-import type { CommentsCounterUpdate, FollowStateUpdate } from '../utils/listUpdaters';
+import { COMMENTS_UPDATER, FOLLOWERS_UPDATER, WISHES_UPDATER } from '@/core/store/actionTypes';
+import type { AppAction, AppThunk } from '@/core/store/types';
+import type { WishRecord } from '@/core/types';
+import type { CommentsCounterUpdate, FollowStateUpdate } from '@/core/utils/listUpdaters';
 
-export type { CommentsCounterUpdate, FollowStateUpdate } from '../utils/listUpdaters';
+export type { CommentsCounterUpdate, FollowStateUpdate } from '@/core/utils/listUpdaters';
 
 export const updateWishesUserReducer = (wish: WishRecord): AppAction<WishRecord> => ({
   type: WISHES_UPDATER,

@@ -1,6 +1,6 @@
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
-import type { Comment, PageNumberInfo } from '../types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
+import type { Comment, PageNumberInfo } from '@/core/types';
 
 // `dispatchUpdateComments` here appends an older page of comments; the comment-counter broadcast
 // of the same name lives in ./broadcasts and is a different action.

@@ -1,6 +1,6 @@
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
-import type { Comment, PageNumberInfo } from '../types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
+import type { Comment, PageNumberInfo } from '@/core/types';
 import { copyList } from './sliceHelpers';
 
 export interface CommentsState {

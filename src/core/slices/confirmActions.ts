@@ -1,5 +1,5 @@
-import { SET_FIRST_SCREENS, SET_TUTORIAL, SET_TUTORIALS_LIST } from '../store/actionTypes';
-import type { AppAction, AppThunk } from '../store/types';
+import { SET_FIRST_SCREENS, SET_TUTORIAL, SET_TUTORIALS_LIST } from '@/core/store/actionTypes';
+import type { AppAction, AppThunk } from '@/core/store/types';
 import type { FirstScreens, TutorialFlags, TutorialName } from './confirmReducer';
 
 /** Resolves once the flags are in the store, so callers can chain the next step. */

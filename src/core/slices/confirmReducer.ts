@@ -1,5 +1,5 @@
-import { SET_FIRST_SCREENS, SET_TUTORIAL, SET_TUTORIALS_LIST } from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import { SET_FIRST_SCREENS, SET_TUTORIAL, SET_TUTORIALS_LIST } from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
 
 /** The one-time tutorials, true once completed. */
 export interface TutorialFlags {

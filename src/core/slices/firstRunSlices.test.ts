@@ -1,6 +1,6 @@
-import { createAppStore } from '../store/createAppStore';
-import { apiPath } from '../http/apiPath';
-import { normalizeGender } from '../utils/gender';
+import { createAppStore } from '@/core/store/createAppStore';
+import { apiPath } from '@/core/http/apiPath';
+import { normalizeGender } from '@/core/utils/gender';
 import {
   dispatchGender,
   dispatchLocale,

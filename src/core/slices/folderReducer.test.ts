@@ -1,6 +1,6 @@
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
-import type { Folder, WishRecord } from '../types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
+import type { Folder, WishRecord } from '@/core/types';
 import {
   copyFolderAction,
   profileFoldersDispatch,

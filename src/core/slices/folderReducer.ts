@@ -1,11 +1,11 @@
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
-import type { Folder, PagedListMeta, PageNumberInfo, WishRecord } from '../types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
+import type { Folder, PagedListMeta, PageNumberInfo, WishRecord } from '@/core/types';
 import {
   updateArray,
   updateCommentsCounter,
   type CommentsCounterUpdate,
-} from '../utils/listUpdaters';
+} from '@/core/utils/listUpdaters';
 import { copyList, emptyMeta } from './sliceHelpers';
 
 export interface FolderState {

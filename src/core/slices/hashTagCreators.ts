@@ -1,6 +1,6 @@
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
-import type { ApiResponseBody, HashTag, PopularHashTag, WishRecord } from '../types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
+import type { ApiResponseBody, HashTag, PopularHashTag, WishRecord } from '@/core/types';
 import type { CurrentHashTagInfo, HashTagState } from './hashTagReducer';
 
 const act = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });

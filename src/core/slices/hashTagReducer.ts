@@ -1,5 +1,5 @@
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
 import type {
   ApiResponseBody,
   HashTag,
@@ -8,14 +8,14 @@ import type {
   PageNumberMeta,
   PopularHashTag,
   WishRecord,
-} from '../types';
+} from '@/core/types';
 import {
   updateArray,
   updateArrayByUsername,
   updateCommentsCounter,
   type CommentsCounterUpdate,
   type FollowStateUpdate,
-} from '../utils/listUpdaters';
+} from '@/core/utils/listUpdaters';
 import { copyList } from './sliceHelpers';
 
 /** The open hashtag's paging: the last answer's {meta}, or {link, meta} for a page-numbered one. */

@@ -1,6 +1,6 @@
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
-import type { Comment, Review } from '../types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
+import type { Comment, Review } from '@/core/types';
 import type { CategoriesPage, CategoryReviewsUpdate } from './reviewReducer';
 
 const act = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });

@@ -1,6 +1,6 @@
 import { klona } from 'klona/json';
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
 import type {
   CategoryReviewsPage,
   Comment,
@@ -9,8 +9,8 @@ import type {
   ReviewCategory,
   ReviewWish,
   WishRecord,
-} from '../types';
-import { updateCommentsCounter, type CommentsCounterUpdate } from '../utils/listUpdaters';
+} from '@/core/types';
+import { updateCommentsCounter, type CommentsCounterUpdate } from '@/core/utils/listUpdaters';
 import { copyList, emptyMeta } from './sliceHelpers';
 
 export interface ReviewState {

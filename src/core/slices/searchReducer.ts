@@ -1,12 +1,12 @@
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
 import type {
   FolderSearchResult,
   HashTagSearchResult,
   SearchSuggestion,
   UserSearchResult,
   WishRecord,
-} from '../types';
+} from '@/core/types';
 import { copyList } from './sliceHelpers';
 
 /** The last answer of each search; no broadcast reaches them. */

@@ -1,4 +1,4 @@
-import type { PagedListMeta } from '../types';
+import type { PagedListMeta } from '@/core/types';
 
 /** A new list over the same items; anything but a list counts as empty. */
 export const copyList = <T>(list: unknown): T[] => (Array.isArray(list) ? [...(list as T[])] : []);

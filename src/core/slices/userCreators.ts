@@ -1,5 +1,5 @@
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
 import type {
   LinkedSocialAccount,
   OwnProfile,
@@ -9,7 +9,7 @@ import type {
   UserListEntry,
   UserProfile,
   WishRecord,
-} from '../types';
+} from '@/core/types';
 import type { ListPage, ProfileWishesPage, SocialFriendsInfo } from './userReducer';
 
 export { updateCommentsUserReducer, updateWishesUserReducer } from './broadcasts';

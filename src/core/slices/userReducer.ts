@@ -1,5 +1,5 @@
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
 import type {
   Folder,
   LinkedSocialAccount,
@@ -13,14 +13,14 @@ import type {
   UserListEntry,
   UserProfile,
   WishRecord,
-} from '../types';
+} from '@/core/types';
 import {
   updateArray,
   updateArrayByUsername,
   updateCommentsCounter,
   type CommentsCounterUpdate,
   type FollowStateUpdate,
-} from '../utils/listUpdaters';
+} from '@/core/utils/listUpdaters';
 import { copyList, emptyMeta } from './sliceHelpers';
 
 /** The friend finder's paging: {meta: {current_page 0, last_page 0}} at first, later the answer's meta. */

@@ -1,6 +1,6 @@
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
-import type { ParsedLinkPage, WishRecord } from '../types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
+import type { ParsedLinkPage, WishRecord } from '@/core/types';
 import type { FeedPage } from './wishReducer';
 
 export { updateFollowersWishReducer } from './broadcasts';

@@ -1,13 +1,13 @@
-import * as types from '../store/actionTypes';
-import type { AppAction } from '../store/types';
-import type { ParsedLinkPage, PagedListMeta, WishRecord } from '../types';
+import * as types from '@/core/store/actionTypes';
+import type { AppAction } from '@/core/store/types';
+import type { ParsedLinkPage, PagedListMeta, WishRecord } from '@/core/types';
 import {
   updateArray,
   updateArrayByUsername,
   updateCommentsCounter,
   type CommentsCounterUpdate,
   type FollowStateUpdate,
-} from '../utils/listUpdaters';
+} from '@/core/utils/listUpdaters';
 import { copyList, emptyMeta } from './sliceHelpers';
 
 export interface WishState {

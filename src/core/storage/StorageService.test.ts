@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
-import { SharingData } from '../../platform/sharingData';
-import { AppGroupId } from '../config';
+import { SharingData } from '@/platform/sharingData';
+import { AppGroupId } from '@/core/config';
 import { clearAppGroup, saveToAppGroup } from './appGroup';
 import { StorageService } from './StorageService';
 

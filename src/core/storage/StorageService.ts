@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { SecureKeys, type StorageKey } from './storageKeys';
 
 const isSecure = (key: StorageKey) => SecureKeys.has(key);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { SharingData } from '../../platform/sharingData';
-import { AppGroupId } from '../config';
+import { SharingData } from '@/platform/sharingData';
+import { AppGroupId } from '@/core/config';
 
 type AppGroupKey = 'access_token' | 'lang';
 

@@ -1,13 +1,13 @@
-import { initialAppState } from '../slices/appReducer';
-import { initialAuthState } from '../slices/authReducer';
-import { initialCommentsState } from '../slices/commentsReducer';
-import { initialConfirmState } from '../slices/confirmReducer';
-import { initialFolderState } from '../slices/folderReducer';
-import { initialHashTagState } from '../slices/hashTagReducer';
-import { initialReviewState } from '../slices/reviewReducer';
-import { initialSearchState } from '../slices/searchReducer';
-import { initialUserState } from '../slices/userReducer';
-import { initialWishState } from '../slices/wishReducer';
+import { initialAppState } from '@/core/slices/appReducer';
+import { initialAuthState } from '@/core/slices/authReducer';
+import { initialCommentsState } from '@/core/slices/commentsReducer';
+import { initialConfirmState } from '@/core/slices/confirmReducer';
+import { initialFolderState } from '@/core/slices/folderReducer';
+import { initialHashTagState } from '@/core/slices/hashTagReducer';
+import { initialReviewState } from '@/core/slices/reviewReducer';
+import { initialSearchState } from '@/core/slices/searchReducer';
+import { initialUserState } from '@/core/slices/userReducer';
+import { initialWishState } from '@/core/slices/wishReducer';
 import * as types from './actionTypes';
 import { createAppStore } from './createAppStore';
 

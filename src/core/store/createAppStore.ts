@@ -1,15 +1,15 @@
 import { applyMiddleware, combineReducers, compose, legacy_createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
-import { appReducer } from '../slices/appReducer';
-import { authReducer } from '../slices/authReducer';
-import { commentsReducer } from '../slices/commentsReducer';
-import { confirmReducer } from '../slices/confirmReducer';
-import { folderReducer } from '../slices/folderReducer';
-import { hashTagReducer } from '../slices/hashTagReducer';
-import { reviewReducer } from '../slices/reviewReducer';
-import { searchReducer } from '../slices/searchReducer';
-import { userReducer } from '../slices/userReducer';
-import { wishReducer } from '../slices/wishReducer';
+import { appReducer } from '@/core/slices/appReducer';
+import { authReducer } from '@/core/slices/authReducer';
+import { commentsReducer } from '@/core/slices/commentsReducer';
+import { confirmReducer } from '@/core/slices/confirmReducer';
+import { folderReducer } from '@/core/slices/folderReducer';
+import { hashTagReducer } from '@/core/slices/hashTagReducer';
+import { reviewReducer } from '@/core/slices/reviewReducer';
+import { searchReducer } from '@/core/slices/searchReducer';
+import { userReducer } from '@/core/slices/userReducer';
+import { wishReducer } from '@/core/slices/wishReducer';
 import type { AppAction, AppDispatch } from './types';
 
 // The order is part of the contract: reducers run in it on every dispatch.

@@ -1,6 +1,6 @@
-import type { PageMeta, PageNumberMeta } from '../http/types';
+import type { PageMeta, PageNumberMeta } from '@/core/http/types';
 
-export type { ApiErrorBody, ApiResponseBody, PageMeta, PageNumberMeta } from '../http/types';
+export type { ApiErrorBody, ApiResponseBody, PageMeta, PageNumberMeta } from '@/core/http/types';
 
 /** Paging as the store keeps it: `offset` is the next offset to ask for. */
 export interface PagedListMeta {

@@ -1,4 +1,4 @@
-import type { ApiResponseBody } from '../http/types';
+import type { ApiResponseBody } from '@/core/http/types';
 import type { HashTag } from './hashtag';
 
 /** Whose wishes are recommended: 0 all, 1 men, 2 women. */

@@ -1,4 +1,4 @@
-import { EventBus } from '../events/eventBus';
+import { EventBus } from '@/core/events/eventBus';
 import { callAlertWithText } from './alerts';
 
 describe('callAlertWithText', () => {

@@ -1,4 +1,4 @@
-import { EventBus } from '../events/eventBus';
+import { EventBus } from '@/core/events/eventBus';
 
 /** Shows `text` in the app root's top banner for `time` milliseconds. */
 export const callAlertWithText = (text: string, time = 1500): void => {

@@ -1,4 +1,4 @@
-import { setI18nConfig } from '../i18n';
+import { setI18nConfig } from '@/core/i18n';
 import { compactCount, formatCount } from './counts';
 
 describe('compactCount and formatCount', () => {

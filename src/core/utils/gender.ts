@@ -1,4 +1,4 @@
-import type { GenderFilter } from '../types/user';
+import type { GenderFilter } from '@/core/types/user';
 
 export type { GenderFilter };
 

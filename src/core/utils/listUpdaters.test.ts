@@ -1,4 +1,4 @@
-import type { WishRecord } from '../types';
+import type { WishRecord } from '@/core/types';
 import { updateArray, updateArrayByUsername, updateCommentsCounter } from './listUpdaters';
 
 const wish = (hash: string, extra: Partial<WishRecord> = {}): WishRecord => ({

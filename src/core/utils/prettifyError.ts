@@ -1,5 +1,5 @@
-import type { ApiErrorBody } from '../http/types';
-import { translate } from '../i18n';
+import type { ApiErrorBody } from '@/core/http/types';
+import { translate } from '@/core/i18n';
 
 /**
  * One text for a failed answer's body: each field's messages joined by ",", one field per line,

@@ -1,5 +1,5 @@
 // Analytics service: named custom events with a record of parameters.
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { analyticsService } from './analytics';
 import { analyticsFake } from './fake';
 

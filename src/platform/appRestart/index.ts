@@ -1,5 +1,5 @@
 // Restarting the app, so a new language takes effect from the first screen on.
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { appRestartService } from './appRestart';
 import { appRestartFake } from './fake';
 

@@ -1,5 +1,5 @@
 // Attribution service: the fixed set of marketing events, each sent under its own token.
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { attributionService } from './attribution';
 import { attributionFake } from './fake';
 

@@ -1,5 +1,5 @@
 // Crash reporting: uncaught failures of the phone app reach the crash-report service.
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { crashReportsService } from './crashReports';
 import { crashReportsFake } from './fake';
 

@@ -1,5 +1,5 @@
 // The photo and video editor kit every picture and video of a wish passes through.
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { editorService } from './editor';
 import { editorFake } from './fake';
 import type { EditorLayer } from './types';

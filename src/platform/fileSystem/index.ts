@@ -1,5 +1,5 @@
 // Where the app keeps its own files.
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { fileSystemFake } from './fake';
 import { fileSystemService } from './fileSystem';
 

@@ -1,5 +1,5 @@
 // A video file's length and a small JPEG thumbnail of it.
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { mediaMetaFake } from './fake';
 import { mediaMetaService } from './mediaMeta';
 import type { MediaMetaLayer } from './types';

@@ -1,5 +1,5 @@
 // Handing a link or a picture on to other apps, and opening addresses with the system.
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { shareFake } from './fake';
 import { shareService } from './share';
 

@@ -1,5 +1,5 @@
 // Items other apps shared into the main app itself (not into the share target).
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { shareIntentFake } from './fake';
 import { shareIntentService } from './shareIntent';
 

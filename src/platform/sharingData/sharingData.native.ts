@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { secureStore } from '../secureStore';
+import { secureStore } from '@/platform/secureStore';
 import type { SharingDataLayer } from './index';
 
 // On iOS the group is a shared keychain access group, so the token the extension reads is kept

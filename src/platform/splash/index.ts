@@ -1,5 +1,5 @@
 // The launch screen that covers the window until the first-run flags have been read.
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { splashFake } from './fake';
 import { splashService } from './splash';
 

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { Url } from '../../core/config';
+import { Url } from '@/core/config';
 import type { StoreVersionLayer } from './index';
 
 type Answer = () => Promise<string | null>;

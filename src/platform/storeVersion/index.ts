@@ -1,5 +1,5 @@
 // The latest version published in the platform's store, and the installed one.
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { storeVersionFake } from './fake';
 import { storeVersionService } from './storeVersion';
 

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
-import { AndroidPackageId, AppStoreId } from '../../core/config';
+import { AndroidPackageId, AppStoreId } from '@/core/config';
 import type { StoreVersionLayer } from './index';
 
 // Google Play has no lookup API: its app page carries the current version in its page data.

@@ -1,7 +1,7 @@
 // The embedded YouTube player: the phone's web-view player, the IFrame API in the browser, or a
 // scripted stand-in where YouTube cannot be reached (Jest, the e2e build).
 import type { ComponentType } from 'react';
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { YoutubeFakeEmbed, youtubeFake } from './fake';
 import type { YoutubeEmbedProps } from './types';
 import { YoutubePlatformEmbed } from './youtube';

@@ -1,4 +1,4 @@
-import type { WishRecord } from '../../core/types';
+import type { WishRecord } from '@/core/types';
 import { getFolderMenuButtons } from './folderMenuButtons';
 
 describe('folder menu rows', () => {

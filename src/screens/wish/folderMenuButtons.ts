@@ -1,5 +1,5 @@
-import type { WishActionName } from '../../app/navigation/routeParams';
-import type { WishRecord } from '../../core/types';
+import type { WishActionName } from '@/navigation/routeParams';
+import type { WishRecord } from '@/core/types';
 
 /** A wish sits in a folder when its `folder` is a record with at least one field. */
 const isInFolder = (wish: Pick<WishRecord, 'folder'>): boolean => {

@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../../core/http/types';
-import { AdjustEventTokens } from '../../core/config';
-import { EventBus } from '../../core/events/eventBus';
-import { setI18nConfig } from '../../core/i18n';
-import type { Folder, WishRecord } from '../../core/types';
-import { attributionFake } from '../../platform/attribution/fake';
+import type { ApiResponse } from '@/core/http/types';
+import { AdjustEventTokens } from '@/core/config';
+import { EventBus } from '@/core/events/eventBus';
+import { setI18nConfig } from '@/core/i18n';
+import type { Folder, WishRecord } from '@/core/types';
+import { attributionFake } from '@/platform/attribution/fake';
 import { reloadLimit, resetSaveWishLock, saveWishFlow, type SaveWishHost } from './saveWishFlow';
 
 type Opened = { screen: string; params?: Record<string, unknown> };

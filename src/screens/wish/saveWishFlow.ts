@@ -1,15 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { klona } from 'klona/json';
-import type { ModalStackParamList } from '../../app/navigation/routeParams';
-import type { FolderListQuery } from '../../core/actions/folder';
-import type { WishListQuery } from '../../core/actions/user';
-import { AnalyticEvents } from '../../core/analytics';
-import { failureBody, type ApiResponse } from '../../core/http/types';
-import { translate } from '../../core/i18n';
-import type { Folder, FolderChoice, WishRecord } from '../../core/types';
-import { callAlertWithText } from '../../core/utils/alerts';
-import { prettifyError } from '../../core/utils/prettifyError';
-import { timeModalReplacer } from '../../core/utils/timing';
+import type { ModalStackParamList } from '@/navigation/routeParams';
+import type { FolderListQuery } from '@/core/actions/folder';
+import type { WishListQuery } from '@/core/actions/user';
+import { AnalyticEvents } from '@/core/analytics';
+import { failureBody, type ApiResponse } from '@/core/http/types';
+import { translate } from '@/core/i18n';
+import type { Folder, FolderChoice, WishRecord } from '@/core/types';
+import { callAlertWithText } from '@/core/utils/alerts';
+import { prettifyError } from '@/core/utils/prettifyError';
+import { timeModalReplacer } from '@/core/utils/timing';
 
 /** What a host's navigation must do for the flow: open a sheet of the modal stack. */
 export interface ModalNavigation {

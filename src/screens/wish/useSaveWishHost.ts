@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { GlobalParamList } from '../../app/navigation/routeParams';
-import { getFoldersAction } from '../../core/actions/folder';
-import { repostReviewWish } from '../../core/actions/review';
-import { getWishesAction } from '../../core/actions/user';
-import { repostWish } from '../../core/actions/wish';
-import { dispatchUpdateWishes } from '../../core/slices/broadcasts';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import type { GlobalParamList } from '@/navigation/routeParams';
+import { getFoldersAction } from '@/core/actions/folder';
+import { repostReviewWish } from '@/core/actions/review';
+import { getWishesAction } from '@/core/actions/user';
+import { repostWish } from '@/core/actions/wish';
+import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
+import type { AppDispatch, RootState } from '@/core/store/types';
 import type { SaveWishHost } from './saveWishFlow';
 
 /** The save flow's host for a screen: its navigation, the signed-in state and the bound actions. */

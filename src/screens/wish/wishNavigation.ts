@@ -4,7 +4,7 @@ import type {
   GlobalParamList,
   HomeStackParamList,
   HotStackParamList,
-} from '../../app/navigation/routeParams';
+} from '@/navigation/routeParams';
 
 /**
  * The routes a Wish screen and its cards push in their own tab stack. Each tab stack holds only

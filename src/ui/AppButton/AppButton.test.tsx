@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { scale } from '../../core/utils/scaling';
+import { scale } from '@/core/utils/scaling';
 import { AppButton, capitalize, type AppButtonProps } from '.';
 
 const renderButton = (props: Partial<AppButtonProps> = {}) => {

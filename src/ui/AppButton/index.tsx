@@ -5,10 +5,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
 import { capitalize } from './capitalize';
-import { Text } from '../Text';
+import { Text } from '@/ui/Text';
 
 export { capitalize };
 

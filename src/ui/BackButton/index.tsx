@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { BackArrowIcon } from '../../assets/icons';
-import { translate } from '../../core/i18n';
-import { IconButton } from '../IconButton';
+import { BackArrowIcon } from '@/assets/icons';
+import { translate } from '@/core/i18n';
+import { IconButton } from '@/ui/IconButton';
 
 export interface BackButtonProps {
   /** The press action; without it the current navigator goes back one screen. */

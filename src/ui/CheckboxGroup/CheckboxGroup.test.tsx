@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { verticalScale } from '../../core/utils/scaling';
+import { verticalScale } from '@/core/utils/scaling';
 import { CheckboxGroup } from '.';
 
 const genders = [

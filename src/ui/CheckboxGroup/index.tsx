@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale, verticalScale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
-import { Text } from '../Text';
+import { scale, verticalScale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
+import { Text } from '@/ui/Text';
 
 export interface CheckboxItem<V> {
   name: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PlayIcon } from '../../assets/icons';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
-import { layoutStyles } from '../styles/layoutStyles';
+import { PlayIcon } from '@/assets/icons';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
+import { layoutStyles } from '@/ui/styles/layoutStyles';
 
 export interface CircleIconProps {
   /** Diameter in design units. */

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { en } from '../../core/i18n/en';
-import { ru } from '../../core/i18n/ru';
-import { setI18nConfig } from '../../core/i18n';
-import type { ContextButton } from '../../core/types';
+import { en } from '@/core/i18n/en';
+import { ru } from '@/core/i18n/ru';
+import { setI18nConfig } from '@/core/i18n';
+import type { ContextButton } from '@/core/types';
 import { ContextMenu, ContextMenuProvider } from './index';
 import { layOutMenuProvider, openContextMenu } from './testUtils';
 

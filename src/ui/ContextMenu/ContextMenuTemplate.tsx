@@ -9,12 +9,12 @@ import {
   ShareIcon,
   StatusRowIcon,
   type IconProps,
-} from '../../assets/icons';
-import { translate, type ListTextKey, type TextKey } from '../../core/i18n';
-import type { ContextTemplate } from '../../core/types';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
-import { Text } from '../Text';
+} from '@/assets/icons';
+import { translate, type ListTextKey, type TextKey } from '@/core/i18n';
+import type { ContextTemplate } from '@/core/types';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
+import { Text } from '@/ui/Text';
 
 interface TemplateRow {
   label: Exclude<TextKey, ListTextKey>;

@@ -8,9 +8,9 @@ import {
   MenuTrigger,
   renderers,
 } from 'react-native-popup-menu';
-import type { ContextButton } from '../../core/types';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
+import type { ContextButton } from '@/core/types';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
 import { ContextMenuRow, ContextMenuTemplate } from './ContextMenuTemplate';
 
 export { ContextMenuRow, ContextMenuTemplate, contextTemplates } from './ContextMenuTemplate';

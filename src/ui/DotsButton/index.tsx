@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { DotsIcon } from '../../assets/icons';
-import { translate } from '../../core/i18n';
-import { IconButton } from '../IconButton';
+import { DotsIcon } from '@/assets/icons';
+import { translate } from '@/core/i18n';
+import { IconButton } from '@/ui/IconButton';
 
 export interface DotsButtonProps {
   onPress?: () => void;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ErrorDrawing } from '../../assets/images';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
-import { Text } from '../Text';
+import { ErrorDrawing } from '@/assets/images';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
+import { Text } from '@/ui/Text';
 
 export interface ErrorNoticeProps {
   errorText?: string;

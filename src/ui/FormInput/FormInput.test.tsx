@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FormInput, type FormInputProps } from '.';
-import { setI18nConfig } from '../../core/i18n';
+import { setI18nConfig } from '@/core/i18n';
 
 type HarnessProps = Partial<FormInputProps> & { initial?: string };
 

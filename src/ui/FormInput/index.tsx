@@ -7,11 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { CloseIcon, PassInvisIcon, PassVisIcon } from '../../assets/icons';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
-import { Text, textPresets } from '../Text';
-import { translate } from '../../core/i18n';
+import { CloseIcon, PassInvisIcon, PassVisIcon } from '@/assets/icons';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
+import { Text, textPresets } from '@/ui/Text';
+import { translate } from '@/core/i18n';
 
 export interface FormInputHandle {
   focus(): void;

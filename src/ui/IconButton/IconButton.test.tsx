@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ShareIcon } from '../../assets/icons';
-import { setI18nConfig } from '../../core/i18n';
-import { scale } from '../../core/utils/scaling';
-import { BackButton } from '../BackButton';
-import { DotsButton } from '../DotsButton';
-import { ShareIconButton } from '../ShareIconButton';
+import { ShareIcon } from '@/assets/icons';
+import { setI18nConfig } from '@/core/i18n';
+import { scale } from '@/core/utils/scaling';
+import { BackButton } from '@/ui/BackButton';
+import { DotsButton } from '@/ui/DotsButton';
+import { ShareIconButton } from '@/ui/ShareIconButton';
 import { IconButton } from '.';
 
 describe('IconButton', () => {

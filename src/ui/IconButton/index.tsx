@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { IconProps } from '../../assets/icons';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
+import type { IconProps } from '@/assets/icons';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
 
 export type IconButtonRole = Extract<AccessibilityRole, 'button' | 'link' | 'tab'>;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
-import { Text } from '../Text';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
+import { Text } from '@/ui/Text';
 
 export interface ModalCancelButtonProps {
   /** The band's text. */

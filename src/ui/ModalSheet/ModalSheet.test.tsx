@@ -6,14 +6,14 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { EventBus } from '../../core/events/eventBus';
-import { viewportHeight } from '../../core/utils/scaling';
+import { EventBus } from '@/core/events/eventBus';
+import { viewportHeight } from '@/core/utils/scaling';
 import { ModalSheet } from './ModalSheet';
 import { modalStackScreenOptions } from './stackOptions';
 
 // Jest's stand-in for the native animation module ends a native-driven animation a frame after it
 // starts: the JS driver keeps the real 350 ms.
-jest.mock('../nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
 type Routes = { Home: undefined; Below: undefined; Sheet: undefined };
 

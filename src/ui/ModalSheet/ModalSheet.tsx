@@ -2,10 +2,10 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { EventBus } from '../../core/events/eventBus';
-import { viewportHeight } from '../../core/utils/scaling';
-import { UseNativeDriver } from '../nativeDriver';
-import { Colors } from '../styles/colors';
+import { EventBus } from '@/core/events/eventBus';
+import { viewportHeight } from '@/core/utils/scaling';
+import { UseNativeDriver } from '@/ui/nativeDriver';
+import { Colors } from '@/ui/styles/colors';
 import { ModalBackdrop } from './ModalBackdrop';
 
 export interface ModalSheetProps {

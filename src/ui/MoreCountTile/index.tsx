@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { wishStyleSets } from '../styles/wishStyleSets';
+import { wishStyleSets } from '@/ui/styles/wishStyleSets';
 
 export interface MoreCountTileProps {
   /** "+ N"; nothing is shown when empty, 0, false or absent. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PhoneColumnMaxWidth } from '../../core/utils/scaling';
+import { PhoneColumnMaxWidth } from '@/core/utils/scaling';
 
 export interface PhoneFrameProps {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Spinner } from '../../assets/images';
-import { UseNativeDriver } from '../nativeDriver';
+import { Spinner } from '@/assets/images';
+import { UseNativeDriver } from '@/ui/nativeDriver';
 
 export interface PreloaderProps {
   /** Layout units; the spinner does not scale them. */

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ErrorNotice } from '../ErrorNotice';
+import { ErrorNotice } from '@/ui/ErrorNotice';
 import { Preloader } from '.';
 
 describe('Preloader', () => {

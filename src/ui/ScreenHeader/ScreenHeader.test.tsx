@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { scale } from '../../core/utils/scaling';
+import { scale } from '@/core/utils/scaling';
 import { ScreenHeader } from '.';
 
 const backButton = () => screen.queryByRole('button');

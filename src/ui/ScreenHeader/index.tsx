@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../core/utils/scaling';
-import { BackButton } from '../BackButton';
-import { Colors, FixedColors } from '../styles/colors';
-import { Text } from '../Text';
+import { scale } from '@/core/utils/scaling';
+import { BackButton } from '@/ui/BackButton';
+import { Colors, FixedColors } from '@/ui/styles/colors';
+import { Text } from '@/ui/Text';
 
 export interface ScreenHeaderProps {
   title: string;

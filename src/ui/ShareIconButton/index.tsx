@@ -1,6 +1,6 @@
-import { ShareIcon } from '../../assets/icons';
-import { translate } from '../../core/i18n';
-import { IconButton } from '../IconButton';
+import { ShareIcon } from '@/assets/icons';
+import { translate } from '@/core/i18n';
+import { IconButton } from '@/ui/IconButton';
 
 export interface ShareIconButtonProps {
   onClick: () => void;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { scale } from '../../core/utils/scaling';
+import { scale } from '@/core/utils/scaling';
 import { Text } from '.';
 
 describe('Text', () => {

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
-import { typography, type TextPreset } from '../styles/typography';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
+import { typography, type TextPreset } from '@/ui/styles/typography';
 
 export const textPresets = StyleSheet.create(typography);
 export type { TextPreset };

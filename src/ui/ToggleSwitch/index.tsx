@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
-import { useLatestCallback } from '../../core/utils/useLatestCallback';
-import { Colors } from '../styles/colors';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import { Colors } from '@/ui/styles/colors';
 
 export interface ToggleSwitchProps {
   value: boolean;

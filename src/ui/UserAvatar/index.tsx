@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AccountPlaceholder } from '../../assets/images';
-import { FixedColors, Colors } from '../styles/colors';
-import { layoutStyles } from '../styles/layoutStyles';
+import { AccountPlaceholder } from '@/assets/images';
+import { FixedColors, Colors } from '@/ui/styles/colors';
+import { layoutStyles } from '@/ui/styles/layoutStyles';
 
 export interface UserAvatarProps {
   /** The avatar image's address; absent or empty shows the placeholder drawing. */

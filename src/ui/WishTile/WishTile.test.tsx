@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { WishRecord } from '../../core/types';
-import { markFirstTilePainted } from '../../core/utils/perfMarks';
-import { MoreCountTile } from '../MoreCountTile';
+import type { WishRecord } from '@/core/types';
+import { markFirstTilePainted } from '@/core/utils/perfMarks';
+import { MoreCountTile } from '@/ui/MoreCountTile';
 import { WishTile } from './index';
-import { setI18nConfig } from '../../core/i18n';
+import { setI18nConfig } from '@/core/i18n';
 
-jest.mock('../../core/utils/perfMarks', () => ({ markFirstTilePainted: jest.fn() }));
+jest.mock('@/core/utils/perfMarks', () => ({ markFirstTilePainted: jest.fn() }));
 
 const wish: WishRecord = { hash: 'w1', images: { preview: 'https://cdn.example/w1.jpg' } };
 const granted: WishRecord = { ...wish, granted: { hash: 'g1', images: { preview: 'p.jpg' } } };

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { Image } from 'expo-image';
-import type { WishRecord } from '../../core/types';
-import { compactCount } from '../../core/utils/counts';
-import { markFirstTilePainted } from '../../core/utils/perfMarks';
-import { scale, viewportWidth } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
-import { CheckMark, GrantedMark, LockMark, VideoMark, ViewsMark } from '../../assets/icons';
-import { Text } from '../Text';
-import { translate } from '../../core/i18n';
+import type { WishRecord } from '@/core/types';
+import { compactCount } from '@/core/utils/counts';
+import { markFirstTilePainted } from '@/core/utils/perfMarks';
+import { scale, viewportWidth } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
+import { CheckMark, GrantedMark, LockMark, VideoMark, ViewsMark } from '@/assets/icons';
+import { Text } from '@/ui/Text';
+import { translate } from '@/core/i18n';
 
 export interface WishTileProps {
   /** Preview image; nothing is drawn when empty or absent. */

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import PullToRefresh from 'react-simple-pull-to-refresh';
-import { Colors } from '../styles/colors';
+import { Colors } from '@/ui/styles/colors';
 import type { RefreshableListProps } from './listProps';
 
 // The browser has no refresh gesture of its own: a mouse or touch pull from the top of the list

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as Clipboard from 'expo-clipboard';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { EventBus } from '../../core/events/eventBus';
-import { setI18nConfig } from '../../core/i18n';
-import type { ContextButton, WishRecord } from '../../core/types';
-import { viewportWidth } from '../../core/utils/scaling';
-import { ContextMenuProvider } from '../ContextMenu';
-import { layOutMenuProvider, openContextMenu } from '../ContextMenu/testUtils';
+import { EventBus } from '@/core/events/eventBus';
+import { setI18nConfig } from '@/core/i18n';
+import type { ContextButton, WishRecord } from '@/core/types';
+import { viewportWidth } from '@/core/utils/scaling';
+import { ContextMenuProvider } from '@/ui/ContextMenu';
+import { layOutMenuProvider, openContextMenu } from '@/ui/ContextMenu/testUtils';
 import {
   loadMoreMargin,
   WishTilesGrid,

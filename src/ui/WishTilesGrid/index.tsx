@@ -9,10 +9,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ContextButton, WishRecord } from '../../core/types';
-import { isCloseToBottom } from '../../core/utils/scaling';
-import { ContextMenu } from '../ContextMenu';
-import { tileHeight, tileWidth, WishTile } from '../WishTile';
+import type { ContextButton, WishRecord } from '@/core/types';
+import { isCloseToBottom } from '@/core/utils/scaling';
+import { ContextMenu } from '@/ui/ContextMenu';
+import { tileHeight, tileWidth, WishTile } from '@/ui/WishTile';
 import { RefreshableList } from './RefreshableList';
 import { useShareWish } from './shareEntry';
 

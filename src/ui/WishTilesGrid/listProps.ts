@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import type { FlatList, FlatListProps } from 'react-native';
-import type { WishRecord } from '../../core/types';
+import type { WishRecord } from '@/core/types';
 
 export interface RefreshableListProps extends Omit<
   FlatListProps<WishRecord>,

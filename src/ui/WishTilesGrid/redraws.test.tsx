@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { WishRecord } from '../../core/types';
-import { ContextMenu, ContextMenuProvider } from '../ContextMenu';
+import type { WishRecord } from '@/core/types';
+import { ContextMenu, ContextMenuProvider } from '@/ui/ContextMenu';
 import { WishTilesGrid, type WishTilesGridProps } from './index';
 
 // Every tile of the grid sits in one menu: its calls count the tiles drawn.
-jest.mock('../ContextMenu', () => {
-  const actual = jest.requireActual('../ContextMenu');
+jest.mock('@/ui/ContextMenu', () => {
+  const actual = jest.requireActual('@/ui/ContextMenu');
   return { ...actual, ContextMenu: jest.fn(actual.ContextMenu) };
 });
 const menusDrawn = () => jest.mocked(ContextMenu).mock.calls.map(([props]) => props.testId);

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import * as Clipboard from 'expo-clipboard';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { GlobalParamList } from '../../app/navigation/routeParams';
-import { translate } from '../../core/i18n';
-import type { WishRecord } from '../../core/types';
-import { callAlertWithText } from '../../core/utils/alerts';
+import type { GlobalParamList } from '@/navigation/routeParams';
+import { translate } from '@/core/i18n';
+import type { WishRecord } from '@/core/types';
+import { callAlertWithText } from '@/core/utils/alerts';
 
 /** What the grid hands to the share sheet: no title, preview, report or block entry. */
 export interface GridShareParams {

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { youtubeFake, type FakeYoutubePlayer } from '../../platform/youtube/fake';
+import { youtubeFake, type FakeYoutubePlayer } from '@/platform/youtube/fake';
 import { YoutubePlayer, type YoutubePlayerHandle, type YoutubePlayerProps } from './index';
 
 const reports = () => ({

@@ -9,8 +9,8 @@ import {
   type RefObject,
 } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../core/utils/scaling';
-import { YoutubeEmbed, type YoutubeEmbedHandle } from '../../platform/youtube';
+import { scale } from '@/core/utils/scaling';
+import { YoutubeEmbed, type YoutubeEmbedHandle } from '@/platform/youtube';
 
 export interface YoutubePlayerHandle {
   onSeekToSeconds(seconds: number): void;

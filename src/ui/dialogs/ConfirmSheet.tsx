@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ModalScreenProps } from '../../app/navigation/routeParams';
-import { scale } from '../../core/utils/scaling';
-import { ModalSheet } from '../ModalSheet';
-import { Colors, modalStyles } from '../styles';
-import { Text } from '../Text';
+import type { ModalScreenProps } from '@/navigation/routeParams';
+import { scale } from '@/core/utils/scaling';
+import { ModalSheet } from '@/ui/ModalSheet';
+import { Colors, modalStyles } from '@/ui/styles';
+import { Text } from '@/ui/Text';
 
 /**
  * The app's general two-choice sheet (route `ConfirmModal`). Callers use the second button both

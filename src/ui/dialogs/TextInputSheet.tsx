@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import type { ModalScreenProps } from '../../app/navigation/routeParams';
-import { failureBody } from '../../core/http/types';
-import { translate } from '../../core/i18n';
-import { prettifyError } from '../../core/utils/prettifyError';
-import { scale } from '../../core/utils/scaling';
-import { AppButton } from '../AppButton';
-import { FormInput, type FormInputHandle } from '../FormInput';
-import { ModalCancelButton, ModalSheet } from '../ModalSheet';
-import { Colors, modalStyles } from '../styles';
-import { Text } from '../Text';
+import type { ModalScreenProps } from '@/navigation/routeParams';
+import { failureBody } from '@/core/http/types';
+import { translate } from '@/core/i18n';
+import { prettifyError } from '@/core/utils/prettifyError';
+import { scale } from '@/core/utils/scaling';
+import { AppButton } from '@/ui/AppButton';
+import { FormInput, type FormInputHandle } from '@/ui/FormInput';
+import { ModalCancelButton, ModalSheet } from '@/ui/ModalSheet';
+import { Colors, modalStyles } from '@/ui/styles';
+import { Text } from '@/ui/Text';
 
 export const TEXT_INPUT_MAX_LENGTH = 25;
 

@@ -2,13 +2,13 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ConfirmModalParams, InputTextModalParams } from '../../app/navigation/routeParams';
-import { setI18nConfig } from '../../core/i18n';
-import { modalStackScreenOptions } from '../ModalSheet';
+import type { ConfirmModalParams, InputTextModalParams } from '@/navigation/routeParams';
+import { setI18nConfig } from '@/core/i18n';
+import { modalStackScreenOptions } from '@/ui/ModalSheet';
 import { ConfirmSheet } from './ConfirmSheet';
 import { resetTextInputSaveLock, TextInputSheet } from './TextInputSheet';
 
-jest.mock('../nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
 type Routes = {
   Home: undefined;

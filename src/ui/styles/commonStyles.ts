@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scale } from '../../core/utils/scaling';
+import { scale } from '@/core/utils/scaling';
 import { Colors, FixedColors } from './colors';
 import { typography } from './typography';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { scale } from '../../core/utils/scaling';
+import { scale } from '@/core/utils/scaling';
 import { FixedColors } from './colors';
 
 const absolute: ViewStyle = { position: 'absolute', left: 0, right: 0 };

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { scale } from '../../core/utils/scaling';
+import { scale } from '@/core/utils/scaling';
 
 const offsetTop: ViewStyle = { paddingTop: scale(25) };
 const offsetBottom: ViewStyle = { paddingBottom: scale(25) };

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scale, verticalScale, viewportWidth } from '../../core/utils/scaling';
+import { scale, verticalScale, viewportWidth } from '@/core/utils/scaling';
 import { Colors, FixedColors } from './colors';
 import { layoutStyles } from './layoutStyles';
 import { typography } from './typography';

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../../app/placeholders/RoutePlaceholder';
+import { placeholderScreen } from '@/screens/placeholders/RoutePlaceholder';
 
 // Stands in until this screen is built.
 export const SocialSignInWebScreen = placeholderScreen('SocialSignInWebScreen');

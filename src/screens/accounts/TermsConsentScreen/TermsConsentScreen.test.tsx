@@ -3,15 +3,15 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { navigate, navigationRef } from '../../../app/navigation/navigationRef';
-import { RootNavigator } from '../../../app/navigation/RootNavigator';
-import { Url } from '../../../core/config';
-import { setI18nConfig } from '../../../core/i18n';
-import { setFirstScreens } from '../../../core/slices/confirmActions';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
-import { analyticsFake } from '../../../platform/analytics/fake';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { Url } from '@/core/config';
+import { setI18nConfig } from '@/core/i18n';
+import { setFirstScreens } from '@/core/slices/confirmActions';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { analyticsFake } from '@/platform/analytics/fake';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 const accept = () => screen.getByLabelText('terms-btn-accept');

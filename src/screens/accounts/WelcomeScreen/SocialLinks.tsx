@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SocialPages } from '../../../core/config';
-import { openExternalLink } from '../../../core/utils/links';
-import { verticalScale } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles';
-import { SocialIcon } from '../../../assets/icons';
+import { SocialPages } from '@/core/config';
+import { openExternalLink } from '@/core/utils/links';
+import { verticalScale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles';
+import { SocialIcon } from '@/assets/icons';
 
 export interface SocialLink {
   name: string;

@@ -2,21 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { RootNavigator } from '../../../app/navigation/RootNavigator';
-import { AdjustEventTokens, SocialPages } from '../../../core/config';
-import { setI18nConfig } from '../../../core/i18n';
-import { setFirstScreens } from '../../../core/slices/confirmActions';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
-import { attributionFake } from '../../../platform/attribution/fake';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { AdjustEventTokens, SocialPages } from '@/core/config';
+import { setI18nConfig } from '@/core/i18n';
+import { setFirstScreens } from '@/core/slices/confirmActions';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { attributionFake } from '@/platform/attribution/fake';
 import { SocialLinks } from './index';
 import { WelcomePager } from './WelcomePager';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 // The first-run screens are under test, not the Home feed's loads.
-jest.mock('../../feeds/HomeScreen', () => ({
+jest.mock('@/screens/feeds/HomeScreen', () => ({
   HomeScreen: jest
-    .requireActual('../../../app/placeholders/RoutePlaceholder')
+    .requireActual('@/screens/placeholders/RoutePlaceholder')
     .placeholderScreen('HomeScreen'),
 }));
 

@@ -1,6 +1,6 @@
-import { translate } from '../../../core/i18n';
-import type { GenderFilter } from '../../../core/types';
-import type { CheckboxItem } from '../../../ui/CheckboxGroup';
+import { translate } from '@/core/i18n';
+import type { GenderFilter } from '@/core/types';
+import type { CheckboxItem } from '@/ui/CheckboxGroup';
 
 export type WelcomeIconName = 'People';
 

@@ -1,4 +1,4 @@
-import { placeholderSheet } from '../../../app/placeholders/RoutePlaceholder';
+import { placeholderSheet } from '@/screens/placeholders/RoutePlaceholder';
 
 // Stands in until this sheet is built.
 export const SharedMediaSheet = placeholderSheet('SharedMediaSheet');

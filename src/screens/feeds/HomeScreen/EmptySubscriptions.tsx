@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { translate } from '../../../core/i18n';
-import { scale, verticalScale } from '../../../core/utils/scaling';
-import { Colors, Fonts } from '../../../ui/styles';
-import { EmptySubscriptionsIcon } from '../../../assets/icons';
+import { translate } from '@/core/i18n';
+import { scale, verticalScale } from '@/core/utils/scaling';
+import { Colors, Fonts } from '@/ui/styles';
+import { EmptySubscriptionsIcon } from '@/assets/icons';
 
 export interface EmptySubscriptionsProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

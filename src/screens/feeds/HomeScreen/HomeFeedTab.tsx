@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { WishRecord } from '../../../core/types';
-import { WishTilesGrid } from '../../../ui/WishTilesGrid';
+import type { WishRecord } from '@/core/types';
+import { WishTilesGrid } from '@/ui/WishTilesGrid';
 import { EmptySubscriptions, type EmptySubscriptionsProps } from './EmptySubscriptions';
 import { NAVIGATION_TYPES, type FeedKind } from './navigationTypes';
 import { TilesPlaceholder } from './TilesPlaceholder';

@@ -7,19 +7,19 @@ import type { AxiosRequestConfig } from 'axios';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import type { HomeParams, WishParams } from '../../../app/navigation/routeParams';
-import { EventBus } from '../../../core/events/eventBus';
-import { apiClient, removeHeadersItem } from '../../../core/http';
-import { setI18nConfig } from '../../../core/i18n';
-import { setTotalSubscriptionWishes } from '../../../core/slices/userCreators';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
-import type { WishRecord } from '../../../core/types';
-import { ContextMenuProvider } from '../../../ui/ContextMenu';
+import type { HomeParams, WishParams } from '@/navigation/routeParams';
+import { EventBus } from '@/core/events/eventBus';
+import { apiClient, removeHeadersItem } from '@/core/http';
+import { setI18nConfig } from '@/core/i18n';
+import { setTotalSubscriptionWishes } from '@/core/slices/userCreators';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { WishRecord } from '@/core/types';
+import { ContextMenuProvider } from '@/ui/ContextMenu';
 import { HomeScreen } from './index';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 const mockSecure = new Map<string, string>();
-jest.mock('../../../platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   secureStore: {
     getItem: async (key: string) => mockSecure.get(key) ?? null,
     setItem: async (key: string, value: string) => void mockSecure.set(key, value),

@@ -7,8 +7,8 @@ import {
   type SceneRendererProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
-import { scale, viewportWidth } from '../../../core/utils/scaling';
-import { Colors, Fonts } from '../../../ui/styles';
+import { scale, viewportWidth } from '@/core/utils/scaling';
+import { Colors, Fonts } from '@/ui/styles';
 
 export interface TabsRoute {
   key: string;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { viewportWidth } from '../../../core/utils/scaling';
+import { viewportWidth } from '@/core/utils/scaling';
 
 const ROWS = 8;
 const COLUMNS = 3;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { HomeStackParamList, TabStackScreenProps } from '../../../app/navigation/routeParams';
-import { translate } from '../../../core/i18n';
-import type { RootState } from '../../../core/store/types';
-import { scale } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles';
+import type { HomeStackParamList, TabStackScreenProps } from '@/navigation/routeParams';
+import { translate } from '@/core/i18n';
+import type { RootState } from '@/core/store/types';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles';
 import { HomeFeedTab } from './HomeFeedTab';
 import { NAVIGATION_TYPES } from './navigationTypes';
 import { TabsView, type TabsRoute } from './TabsView';

@@ -1,30 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { HomeParams, HomeStackParamList } from '../../../app/navigation/routeParams';
-import { abuse } from '../../../core/actions/abuse';
-import { checkAuth, updateRequestStatus } from '../../../core/actions/auth';
-import { getFoldersAction } from '../../../core/actions/folder';
+import type { HomeParams, HomeStackParamList } from '@/navigation/routeParams';
+import { abuse } from '@/core/actions/abuse';
+import { checkAuth, updateRequestStatus } from '@/core/actions/auth';
+import { getFoldersAction } from '@/core/actions/folder';
 import {
   getLikedWishesAction,
   getProfile,
   getUserGender,
   getWishesAction,
   updateTotalSubscriptionWishes,
-} from '../../../core/actions/user';
+} from '@/core/actions/user';
 import {
   getRecommendationWishes,
   getSubscriptionsWishes,
   reloadSubscriptionWishes,
   setWishesList,
-} from '../../../core/actions/wish';
-import { EventBus } from '../../../core/events/eventBus';
-import { apiPath, failureBody } from '../../../core/http';
-import { translate } from '../../../core/i18n';
-import { StorageService } from '../../../core/storage/StorageService';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { callAlertWithText } from '../../../core/utils/alerts';
+} from '@/core/actions/wish';
+import { EventBus } from '@/core/events/eventBus';
+import { apiPath, failureBody } from '@/core/http';
+import { translate } from '@/core/i18n';
+import { StorageService } from '@/core/storage/StorageService';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import type { AppDispatch, RootState } from '@/core/store/types';
+import { callAlertWithText } from '@/core/utils/alerts';
 import { homeHolds } from './homeHolds';
 import { NAVIGATION_TYPES, type FeedKind } from './navigationTypes';
 

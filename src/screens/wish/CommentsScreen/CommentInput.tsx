@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { AnalyticEvents } from '../../../core/analytics';
-import { translate } from '../../../core/i18n';
-import { scale } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles';
+import { AnalyticEvents } from '@/core/analytics';
+import { translate } from '@/core/i18n';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles';
 import { highlightRuns } from './commentText';
 import { field as styles } from './commentStyles';
-import { SendIcon } from '../../../assets/icons';
+import { SendIcon } from '@/assets/icons';
 
 export const MAX_COMMENT_LENGTH = 512;
 

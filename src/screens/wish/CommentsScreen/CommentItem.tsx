@@ -8,13 +8,13 @@ import {
 } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import type { HomeStackParamList } from '../../../app/navigation/routeParams';
-import { getUserData, type FailedAnswer } from '../../../core/actions/user';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { Comment } from '../../../core/types';
-import { callAlertWithText } from '../../../core/utils/alerts';
-import { UserAvatar } from '../../../ui/UserAvatar';
+import type { HomeStackParamList } from '@/navigation/routeParams';
+import { getUserData, type FailedAnswer } from '@/core/actions/user';
+import { translate } from '@/core/i18n';
+import type { AppDispatch, RootState } from '@/core/store/types';
+import type { Comment } from '@/core/types';
+import { callAlertWithText } from '@/core/utils/alerts';
+import { UserAvatar } from '@/ui/UserAvatar';
 import { commentPieces, type CommentPiece } from './commentText';
 import { comment as styles } from './commentStyles';
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { translate } from '../../../core/i18n';
-import { BackButton } from '../../../ui/BackButton';
+import { translate } from '@/core/i18n';
+import { BackButton } from '@/ui/BackButton';
 import { nav } from './commentStyles';
 
 export interface CommentsHeaderProps {

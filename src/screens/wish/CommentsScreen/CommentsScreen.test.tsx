@@ -5,24 +5,24 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { CommentsParams } from '../../../app/navigation/routeParams';
-import { AdjustEventTokens } from '../../../core/config';
-import { EventBus } from '../../../core/events/eventBus';
-import { dispatchSetComments, dispatchSetCommentsInfo } from '../../../core/actions/comment';
-import { apiClient } from '../../../core/http';
-import { setI18nConfig } from '../../../core/i18n';
-import { updateAuthStatus } from '../../../core/slices/authActions';
-import { updateProfile } from '../../../core/slices/userCreators';
-import { setWishesListData } from '../../../core/slices/wishCreators';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
-import type { Comment } from '../../../core/types';
-import { attributionFake } from '../../../platform/attribution/fake';
+import { navigate } from '@/navigation/navigationRef';
+import type { CommentsParams } from '@/navigation/routeParams';
+import { AdjustEventTokens } from '@/core/config';
+import { EventBus } from '@/core/events/eventBus';
+import { dispatchSetComments, dispatchSetCommentsInfo } from '@/core/actions/comment';
+import { apiClient } from '@/core/http';
+import { setI18nConfig } from '@/core/i18n';
+import { updateAuthStatus } from '@/core/slices/authActions';
+import { updateProfile } from '@/core/slices/userCreators';
+import { setWishesListData } from '@/core/slices/wishCreators';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { Comment } from '@/core/types';
+import { attributionFake } from '@/platform/attribution/fake';
 import { CommentsScreen } from './index';
 import { freeSendLock } from './sendLock';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../../app/navigation/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

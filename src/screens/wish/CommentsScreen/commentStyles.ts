@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scale } from '../../../core/utils/scaling';
-import { Colors, Fonts } from '../../../ui/styles';
+import { scale } from '@/core/utils/scaling';
+import { Colors, Fonts } from '@/ui/styles';
 
 /** The title bar; the profile header uses it too. */
 export const nav = StyleSheet.create({

@@ -9,14 +9,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import throttle from 'lodash.throttle';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { HomeStackParamList, TabStackScreenProps } from '../../../app/navigation/routeParams';
-import {
-  dispatchResetCommentsData,
-  getComments,
-  getMoreComments,
-} from '../../../core/actions/comment';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { Colors } from '../../../ui/styles';
+import type { HomeStackParamList, TabStackScreenProps } from '@/navigation/routeParams';
+import { dispatchResetCommentsData, getComments, getMoreComments } from '@/core/actions/comment';
+import type { AppDispatch, RootState } from '@/core/store/types';
+import { Colors } from '@/ui/styles';
 import { CommentInput } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import { CommentsHeader } from './CommentsHeader';

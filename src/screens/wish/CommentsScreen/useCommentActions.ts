@@ -1,20 +1,15 @@
 import { useRef } from 'react';
 import * as Clipboard from 'expo-clipboard';
 import { useDispatch, useSelector } from 'react-redux';
-import { navigate } from '../../../app/navigation/navigationRef';
-import {
-  deleteComment,
-  getComments,
-  setComment,
-  withCommentCounter,
-} from '../../../core/actions/comment';
-import { failureBody } from '../../../core/http/types';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { Comment, CommentKind } from '../../../core/types';
-import { callAlertWithText } from '../../../core/utils/alerts';
-import { prettifyError } from '../../../core/utils/prettifyError';
-import { timeModalReplacer } from '../../../core/utils/timing';
+import { navigate } from '@/navigation/navigationRef';
+import { deleteComment, getComments, setComment, withCommentCounter } from '@/core/actions/comment';
+import { failureBody } from '@/core/http/types';
+import { translate } from '@/core/i18n';
+import type { AppDispatch, RootState } from '@/core/store/types';
+import type { Comment, CommentKind } from '@/core/types';
+import { callAlertWithText } from '@/core/utils/alerts';
+import { prettifyError } from '@/core/utils/prettifyError';
+import { timeModalReplacer } from '@/core/utils/timing';
 import { takeSendLock } from './sendLock';
 
 /** After a send has settled, the list shows its end this much later, in milliseconds. */

@@ -5,24 +5,24 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { ShareSheetParams } from '../../../app/navigation/routeParams';
-import { updateAuthStatus } from '../../../core/slices/authActions';
-import { updateProfile } from '../../../core/slices/userCreators';
-import { wishesRecommendationDispatch } from '../../../core/slices/wishCreators';
-import { EventBus } from '../../../core/events/eventBus';
-import { apiClient } from '../../../core/http';
-import { setI18nConfig } from '../../../core/i18n';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
-import type { ShareItem } from '../../../core/types';
-import { shareFake } from '../../../platform/share/fake';
-import { modalStackScreenOptions } from '../../../ui/ModalSheet';
+import { navigate } from '@/navigation/navigationRef';
+import type { ShareSheetParams } from '@/navigation/routeParams';
+import { updateAuthStatus } from '@/core/slices/authActions';
+import { updateProfile } from '@/core/slices/userCreators';
+import { wishesRecommendationDispatch } from '@/core/slices/wishCreators';
+import { EventBus } from '@/core/events/eventBus';
+import { apiClient } from '@/core/http';
+import { setI18nConfig } from '@/core/i18n';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { ShareItem } from '@/core/types';
+import { shareFake } from '@/platform/share/fake';
+import { modalStackScreenOptions } from '@/ui/ModalSheet';
 import { ShareSheet } from './index';
 import { reportItem, shareItemOfWish, shareSheetParams } from './openShareSheet';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../../app/navigation/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

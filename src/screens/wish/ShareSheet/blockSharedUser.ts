@@ -1,10 +1,10 @@
-import { navigate } from '../../../app/navigation/navigationRef';
-import { blockUserAction } from '../../../core/actions/user';
-import { getRecommendationWishes, wishesRecommendationDispatch } from '../../../core/actions/wish';
-import { failureBody } from '../../../core/http/types';
-import { translate } from '../../../core/i18n';
-import type { AppThunk } from '../../../core/store/types';
-import { prettifyError } from '../../../core/utils/prettifyError';
+import { navigate } from '@/navigation/navigationRef';
+import { blockUserAction } from '@/core/actions/user';
+import { getRecommendationWishes, wishesRecommendationDispatch } from '@/core/actions/wish';
+import { failureBody } from '@/core/http/types';
+import { translate } from '@/core/i18n';
+import type { AppThunk } from '@/core/store/types';
+import { prettifyError } from '@/core/utils/prettifyError';
 import { sendGlobalAlert } from './openShareSheet';
 
 const RELOADED_RECOMMENDATIONS = 45;

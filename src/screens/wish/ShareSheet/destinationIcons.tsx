@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../../../assets/icons';
+import type { IconProps } from '@/assets/icons';
 import type { ShareDestinationType } from './destinations';
 
 // Plain drawings on a 70 x 70 grid: a coloured disc with a white sign.

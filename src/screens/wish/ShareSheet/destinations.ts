@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { translate } from '../../../core/i18n';
-import { ShareService } from '../../../platform/share';
+import { translate } from '@/core/i18n';
+import { ShareService } from '@/platform/share';
 import {
   mailtoAddress,
   smsAddress,

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { GlobalParamList, ShareSheetParams } from '../../../app/navigation/routeParams';
-import { abuse, type AbuseTarget } from '../../../core/actions/abuse';
-import { EventBus } from '../../../core/events/eventBus';
-import { failureBody } from '../../../core/http/types';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { ShareItem, WishRecord } from '../../../core/types';
-import { copyLinkWithNotice } from '../../../ui/WishTilesGrid/shareEntry';
-import type { ModalNavigation } from '../saveWishFlow';
+import type { GlobalParamList, ShareSheetParams } from '@/navigation/routeParams';
+import { abuse, type AbuseTarget } from '@/core/actions/abuse';
+import { EventBus } from '@/core/events/eventBus';
+import { failureBody } from '@/core/http/types';
+import { translate } from '@/core/i18n';
+import type { AppDispatch, RootState } from '@/core/store/types';
+import type { ShareItem, WishRecord } from '@/core/types';
+import { copyLinkWithNotice } from '@/ui/WishTilesGrid/shareEntry';
+import type { ModalNavigation } from '@/screens/wish/saveWishFlow';
 
 /** Shows a text in the top banner for its default time. */
 export const sendGlobalAlert = (text: string): void => EventBus.emit('showGlobalAlert', { text });

@@ -1,4 +1,4 @@
-import { ShareAddresses } from '../../../core/config';
+import { ShareAddresses } from '@/core/config';
 
 // The shared link goes into these addresses percent-encoded: a raw "&" or "#" in it would end the
 // text early or add parameters of its own.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scale } from '../../../core/utils/scaling';
-import { Colors, Fonts } from '../../../ui/styles';
+import { scale } from '@/core/utils/scaling';
+import { Colors, Fonts } from '@/ui/styles';
 
 export const iconSize = scale(70);
 const iconArea = scale(76);

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../ui/styles/colors';
-import { wishStyleSets } from '../../../ui/styles/wishStyleSets';
+import { Colors } from '@/ui/styles/colors';
+import { wishStyleSets } from '@/ui/styles/wishStyleSets';
 import { parseDescription } from './description';
 
 export interface WishDescriptionProps {

@@ -1,22 +1,22 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { navigate } from '../../../app/navigation/navigationRef';
-import { fetchUserFollowed } from '../../../core/actions/user';
-import { fetchSingleWish, setWishesList } from '../../../core/actions/wish';
-import { EventBus } from '../../../core/events/eventBus';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { WishFolderRef, WishRecord } from '../../../core/types';
-import { scale, verticalScale } from '../../../core/utils/scaling';
-import { useThrottledCallback } from '../../../core/utils/throttle';
-import { AppButton } from '../../../ui/AppButton';
-import { DotsButton } from '../../../ui/DotsButton';
-import { Colors } from '../../../ui/styles/colors';
-import { wishStyleSets } from '../../../ui/styles/wishStyleSets';
-import { UserAvatar } from '../../../ui/UserAvatar';
-import { FolderIcon, FollowIcon, RepostIcon } from '../../../assets/icons';
-import type { WishNavigation } from '../wishNavigation';
+import { navigate } from '@/navigation/navigationRef';
+import { fetchUserFollowed } from '@/core/actions/user';
+import { fetchSingleWish, setWishesList } from '@/core/actions/wish';
+import { EventBus } from '@/core/events/eventBus';
+import { translate } from '@/core/i18n';
+import type { AppDispatch, RootState } from '@/core/store/types';
+import type { WishFolderRef, WishRecord } from '@/core/types';
+import { scale, verticalScale } from '@/core/utils/scaling';
+import { useThrottledCallback } from '@/core/utils/throttle';
+import { AppButton } from '@/ui/AppButton';
+import { DotsButton } from '@/ui/DotsButton';
+import { Colors } from '@/ui/styles/colors';
+import { wishStyleSets } from '@/ui/styles/wishStyleSets';
+import { UserAvatar } from '@/ui/UserAvatar';
+import { FolderIcon, FollowIcon, RepostIcon } from '@/assets/icons';
+import type { WishNavigation } from '@/screens/wish/wishNavigation';
 
 export interface WishHeaderProps {
   /** The card's own wish. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { verticalScale } from '../../../core/utils/scaling';
-import { wishStyleSets } from '../../../ui/styles/wishStyleSets';
-import { SoundOffIcon, SoundOnIcon } from '../../../assets/icons';
+import { verticalScale } from '@/core/utils/scaling';
+import { wishStyleSets } from '@/ui/styles/wishStyleSets';
+import { SoundOffIcon, SoundOnIcon } from '@/assets/icons';
 
 /** The grey circle with the sound-on or sound-off drawing. */
 export function SoundBadge({ sound }: { sound: boolean }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../../../core/i18n';
-import type { WishRecord } from '../../../core/types';
-import { youtubeFake } from '../../../platform/youtube/fake';
+import { setI18nConfig } from '@/core/i18n';
+import type { WishRecord } from '@/core/types';
+import { youtubeFake } from '@/platform/youtube/fake';
 import { WishMedia, wishMediaSource, type WishMediaProps } from './index';
 
 describe('wishMediaSource', () => {

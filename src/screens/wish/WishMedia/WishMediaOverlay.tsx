@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
-import { translate } from '../../../core/i18n';
-import type { WishRecord } from '../../../core/types';
-import { scale, verticalScale } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles/colors';
-import { wishStyleSets } from '../../../ui/styles/wishStyleSets';
-import { GrantedCheckIcon } from '../../../assets/icons';
+import { translate } from '@/core/i18n';
+import type { WishRecord } from '@/core/types';
+import { scale, verticalScale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
+import { wishStyleSets } from '@/ui/styles/wishStyleSets';
+import { GrantedCheckIcon } from '@/assets/icons';
 import { shownProof, wishMediaSource } from './mediaKind';
 import { SoundBadge } from './SoundBadge';
 

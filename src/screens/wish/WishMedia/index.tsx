@@ -1,10 +1,10 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
-import type { WishRecord } from '../../../core/types';
-import { scale } from '../../../core/utils/scaling';
-import { wishStyleSets } from '../../../ui/styles/wishStyleSets';
-import { YoutubePlayer, type YoutubePlayerHandle } from '../../../ui/YoutubePlayer';
+import type { WishRecord } from '@/core/types';
+import { scale } from '@/core/utils/scaling';
+import { wishStyleSets } from '@/ui/styles/wishStyleSets';
+import { YoutubePlayer, type YoutubePlayerHandle } from '@/ui/YoutubePlayer';
 import { shownProof, wishMediaSource, type WishMediaSource } from './mediaKind';
 import { SoundBadge } from './SoundBadge';
 import { wishMediaStyles } from './styles';

@@ -1,4 +1,4 @@
-import type { GrantedMedia, WishRecord } from '../../../core/types';
+import type { GrantedMedia, WishRecord } from '@/core/types';
 
 export type WishMediaSource =
   | { kind: 'youtube'; id: string; from: number; to: number }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { WishRecord } from '../../../core/types';
+import type { WishRecord } from '@/core/types';
 import { wishMediaSource } from './mediaKind';
 
 /**

@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WishFolderRef, WishRecord } from '../../../core/types';
-import { viewportWidth } from '../../../core/utils/scaling';
-import { WishFooter, type ShowLike } from '../WishFooter';
-import { WishHeader } from '../WishHeader';
-import { WishMedia } from '../WishMedia';
-import type { WishNavigation } from '../wishNavigation';
+import type { WishFolderRef, WishRecord } from '@/core/types';
+import { viewportWidth } from '@/core/utils/scaling';
+import { WishFooter, type ShowLike } from '@/screens/wish/WishFooter';
+import { WishHeader } from '@/screens/wish/WishHeader';
+import { WishMedia } from '@/screens/wish/WishMedia';
+import type { WishNavigation } from '@/screens/wish/wishNavigation';
 
 /** The handlers the pager builds once and hands to every card. */
 export interface CardHandlers {

@@ -4,15 +4,15 @@ import {
   recordingStore,
   settle,
   type RecordingStore,
-} from '../../../core/actions/testSupport';
-import { AdjustEventTokens } from '../../../core/config';
-import { EventBus } from '../../../core/events/eventBus';
-import { apiClient } from '../../../core/http';
-import { setI18nConfig } from '../../../core/i18n';
-import { setWishesListData } from '../../../core/slices/wishCreators';
-import { WISHES_UPDATER } from '../../../core/store/actionTypes';
-import type { WishRecord } from '../../../core/types';
-import { attributionFake } from '../../../platform/attribution/fake';
+} from '@/core/actions/testSupport';
+import { AdjustEventTokens } from '@/core/config';
+import { EventBus } from '@/core/events/eventBus';
+import { apiClient } from '@/core/http';
+import { setI18nConfig } from '@/core/i18n';
+import { setWishesListData } from '@/core/slices/wishCreators';
+import { WISHES_UPDATER } from '@/core/store/actionTypes';
+import type { WishRecord } from '@/core/types';
+import { attributionFake } from '@/platform/attribution/fake';
 import { followFromCard, likeFromCard } from './cardActions';
 
 const mock = new MockAdapter(apiClient);

@@ -1,22 +1,22 @@
-import { AnalyticEvents } from '../../../core/analytics';
+import { AnalyticEvents } from '@/core/analytics';
 import {
   getLikedWishesAction,
   toggleFollowUser,
   updateCurrentUserFollowing,
-} from '../../../core/actions/user';
+} from '@/core/actions/user';
 import {
   getSubscriptionsWishes,
   likeGranted,
   likeWish,
   reloadSubscriptionWishes,
   withLikeToggled,
-} from '../../../core/actions/wish';
-import { failureBody } from '../../../core/http/types';
-import { dispatchUpdateWishes } from '../../../core/slices/broadcasts';
-import type { AppThunk } from '../../../core/store/types';
-import type { WishRecord } from '../../../core/types';
-import { callAlertWithText } from '../../../core/utils/alerts';
-import { prettifyError } from '../../../core/utils/prettifyError';
+} from '@/core/actions/wish';
+import { failureBody } from '@/core/http/types';
+import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
+import type { AppThunk } from '@/core/store/types';
+import type { WishRecord } from '@/core/types';
+import { callAlertWithText } from '@/core/utils/alerts';
+import { prettifyError } from '@/core/utils/prettifyError';
 
 /** How one like request ended: sent, refused by the server, or never sent (an earlier one was). */
 export type LikeOutcome = 'sent' | 'dropped' | { refused: unknown };

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { BackArrowIcon, ShareIcon } from '../../../assets/icons';
-import { scale } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles/colors';
+import { BackArrowIcon, ShareIcon } from '@/assets/icons';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
 import { nav } from './styles';
 
 export interface WishNavBarProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { translate } from '../../../core/i18n';
-import type { Review, WishRecord } from '../../../core/types';
-import { AppButton } from '../../../ui/AppButton';
-import { CircleIcon } from '../../../ui/CircleIcon';
+import { translate } from '@/core/i18n';
+import type { Review, WishRecord } from '@/core/types';
+import { AppButton } from '@/ui/AppButton';
+import { CircleIcon } from '@/ui/CircleIcon';
 import type { ReviewTarget } from './navigateToReview';
 import { reviewBar } from './styles';
 

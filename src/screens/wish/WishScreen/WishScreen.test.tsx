@@ -9,20 +9,20 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ConfirmModalParams, WishParams } from '../../../app/navigation/routeParams';
-import { AdjustEventTokens } from '../../../core/config';
-import { EventBus } from '../../../core/events/eventBus';
-import { apiClient } from '../../../core/http';
-import { setI18nConfig } from '../../../core/i18n';
-import { updateAuthStatus } from '../../../core/slices/authActions';
-import { setTutorialsList } from '../../../core/slices/confirmActions';
-import { updateProfile } from '../../../core/slices/userCreators';
-import { setWishesListData } from '../../../core/slices/wishCreators';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
-import type { Review, WishRecord } from '../../../core/types';
-import { attributionFake } from '../../../platform/attribution/fake';
+import type { ConfirmModalParams, WishParams } from '@/navigation/routeParams';
+import { AdjustEventTokens } from '@/core/config';
+import { EventBus } from '@/core/events/eventBus';
+import { apiClient } from '@/core/http';
+import { setI18nConfig } from '@/core/i18n';
+import { updateAuthStatus } from '@/core/slices/authActions';
+import { setTutorialsList } from '@/core/slices/confirmActions';
+import { updateProfile } from '@/core/slices/userCreators';
+import { setWishesListData } from '@/core/slices/wishCreators';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { Review, WishRecord } from '@/core/types';
+import { attributionFake } from '@/platform/attribution/fake';
 import { WishScreen } from './index';
-import { resetSaveWishLock } from '../saveWishFlow';
+import { resetSaveWishLock } from '@/screens/wish/saveWishFlow';
 import { pagingLock } from './paging';
 
 jest.mock(

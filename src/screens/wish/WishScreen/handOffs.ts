@@ -1,9 +1,9 @@
 // The Wish screen's hand-offs to the flows built apart from it: the save flow, the share sheet
 // and the owner's settings with their sequences.
-import { AnalyticEvents } from '../../../core/analytics';
-import type { ShareItem, WishRecord } from '../../../core/types';
-import { saveWishFlow, type SaveWishHost } from '../saveWishFlow';
-import { shareItemOfWish } from '../ShareSheet/openShareSheet';
+import { AnalyticEvents } from '@/core/analytics';
+import type { ShareItem, WishRecord } from '@/core/types';
+import { saveWishFlow, type SaveWishHost } from '@/screens/wish/saveWishFlow';
+import { shareItemOfWish } from '@/screens/wish/ShareSheet/openShareSheet';
 
 export { openOwnerSettings, type OwnerHost } from './ownerActions';
 

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { setWishesList } from '../../../core/actions/wish';
-import { EventBus } from '../../../core/events/eventBus';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { WishRecord } from '../../../core/types';
-import { handleAndroidBackButton } from '../androidBack';
-import { useShareSheet } from '../ShareSheet/openShareSheet';
-import { useSaveWishHost } from '../useSaveWishHost';
-import { WishPager } from '../WishPager';
-import type { WishNavigation, WishRoute } from '../wishNavigation';
+import { setWishesList } from '@/core/actions/wish';
+import { EventBus } from '@/core/events/eventBus';
+import { translate } from '@/core/i18n';
+import type { AppDispatch, RootState } from '@/core/store/types';
+import type { WishRecord } from '@/core/types';
+import { handleAndroidBackButton } from '@/screens/wish/androidBack';
+import { useShareSheet } from '@/screens/wish/ShareSheet/openShareSheet';
+import { useSaveWishHost } from '@/screens/wish/useSaveWishHost';
+import { WishPager } from '@/screens/wish/WishPager';
+import type { WishNavigation, WishRoute } from '@/screens/wish/wishNavigation';
 import {
   openOwnerSettings,
   saveWishFromScreen,

@@ -1,5 +1,5 @@
-import type { Review } from '../../../core/types';
-import type { WishNavigation } from '../wishNavigation';
+import type { Review } from '@/core/types';
+import type { WishNavigation } from '@/screens/wish/wishNavigation';
 
 export interface ReviewTarget {
   /** The review player's title. */

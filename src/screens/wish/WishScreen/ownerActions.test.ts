@@ -1,20 +1,20 @@
 import MockAdapter from 'axios-mock-adapter';
-import type { ConfirmModalParams, WishSettingsParams } from '../../../app/navigation/routeParams';
-import { EventBus } from '../../../core/events/eventBus';
-import { apiClient } from '../../../core/http';
-import { heldAnswer } from '../../../core/actions/testSupport';
-import { setI18nConfig } from '../../../core/i18n';
-import { updateAuthStatus } from '../../../core/slices/authActions';
-import { profileFoldersDispatch } from '../../../core/slices/folderCreators';
+import type { ConfirmModalParams, WishSettingsParams } from '@/navigation/routeParams';
+import { EventBus } from '@/core/events/eventBus';
+import { apiClient } from '@/core/http';
+import { heldAnswer } from '@/core/actions/testSupport';
+import { setI18nConfig } from '@/core/i18n';
+import { updateAuthStatus } from '@/core/slices/authActions';
+import { profileFoldersDispatch } from '@/core/slices/folderCreators';
 import {
   profileLikedWishesDispatch,
   profileWishesDispatch,
   updateProfile,
-} from '../../../core/slices/userCreators';
-import { setWishesListData } from '../../../core/slices/wishCreators';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
-import type { Folder, ShareItem, WishRecord } from '../../../core/types';
-import type { WishNavigation } from '../wishNavigation';
+} from '@/core/slices/userCreators';
+import { setWishesListData } from '@/core/slices/wishCreators';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { Folder, ShareItem, WishRecord } from '@/core/types';
+import type { WishNavigation } from '@/screens/wish/wishNavigation';
 import { openOwnerSettings, type OwnerHost } from './ownerActions';
 
 const api = new MockAdapter(apiClient);

@@ -1,35 +1,25 @@
 import { klona } from 'klona/json';
-import type { WishActionName } from '../../../app/navigation/routeParams';
-import {
-  addWishToFolder,
-  deleteWishFromFolder,
-  getFoldersAction,
-} from '../../../core/actions/folder';
+import type { WishActionName } from '@/navigation/routeParams';
+import { addWishToFolder, deleteWishFromFolder, getFoldersAction } from '@/core/actions/folder';
 import {
   getLikedWishesAction,
   getWishesAction,
   profileLikedWishesDispatch,
-} from '../../../core/actions/user';
-import { getChooseWishData } from '../../../core/actions/wish';
-import { deleteChooseWish, wishUpdate } from '../../../core/actions/wishCreation';
-import { failureBody } from '../../../core/http/types';
-import { translate } from '../../../core/i18n';
-import { dispatchUpdateWishes } from '../../../core/slices/broadcasts';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type {
-  Folder,
-  FolderChoice,
-  ShareItem,
-  WishFolderRef,
-  WishRecord,
-} from '../../../core/types';
-import { callAlertWithText } from '../../../core/utils/alerts';
-import { prettifyError } from '../../../core/utils/prettifyError';
-import { timeModalReplacer } from '../../../core/utils/timing';
-import { getFolderMenuButtons } from '../folderMenuButtons';
-import { reloadLimit } from '../saveWishFlow';
-import { shareItemOfWish } from '../ShareSheet/openShareSheet';
-import type { WishNavigation } from '../wishNavigation';
+} from '@/core/actions/user';
+import { getChooseWishData } from '@/core/actions/wish';
+import { deleteChooseWish, wishUpdate } from '@/core/actions/wishCreation';
+import { failureBody } from '@/core/http/types';
+import { translate } from '@/core/i18n';
+import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
+import type { AppDispatch, RootState } from '@/core/store/types';
+import type { Folder, FolderChoice, ShareItem, WishFolderRef, WishRecord } from '@/core/types';
+import { callAlertWithText } from '@/core/utils/alerts';
+import { prettifyError } from '@/core/utils/prettifyError';
+import { timeModalReplacer } from '@/core/utils/timing';
+import { getFolderMenuButtons } from '@/screens/wish/folderMenuButtons';
+import { reloadLimit } from '@/screens/wish/saveWishFlow';
+import { shareItemOfWish } from '@/screens/wish/ShareSheet/openShareSheet';
+import type { WishNavigation } from '@/screens/wish/wishNavigation';
 
 /** What the owner's sequences need of the Wish screen they run for. */
 export interface OwnerHost {

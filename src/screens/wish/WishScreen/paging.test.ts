@@ -4,10 +4,10 @@ import {
   recordingStore,
   settle,
   type RecordingStore,
-} from '../../../core/actions/testSupport';
-import { setWishesListData } from '../../../core/slices/wishCreators';
-import { apiClient } from '../../../core/http';
-import type { WishRecord } from '../../../core/types';
+} from '@/core/actions/testSupport';
+import { setWishesListData } from '@/core/slices/wishCreators';
+import { apiClient } from '@/core/http';
+import type { WishRecord } from '@/core/types';
 import { pagingDecision, pagingLock, readListTotal, readNextPage } from './paging';
 
 const mock = new MockAdapter(apiClient);

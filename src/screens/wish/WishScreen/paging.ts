@@ -1,7 +1,7 @@
-import { fetchWishesList, setWishesList } from '../../../core/actions/wish';
-import type { AppThunk } from '../../../core/store/types';
-import type { WishListUrl, WishRecord } from '../../../core/types';
-import { itemsOf, totalOf } from '../../../core/actions/answers';
+import { fetchWishesList, setWishesList } from '@/core/actions/wish';
+import type { AppThunk } from '@/core/store/types';
+import type { WishListUrl, WishRecord } from '@/core/types';
+import { itemsOf, totalOf } from '@/core/actions/answers';
 
 /** Wishes asked for per page. */
 export const PAGE_SIZE = 6;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { scale, verticalScale } from '../../../core/utils/scaling';
-import { Colors, Fonts } from '../../../ui/styles/colors';
-import { CommonStyles } from '../../../ui/styles/commonStyles';
-import { layoutStyles } from '../../../ui/styles/layoutStyles';
+import { scale, verticalScale } from '@/core/utils/scaling';
+import { Colors, Fonts } from '@/ui/styles/colors';
+import { CommonStyles } from '@/ui/styles/commonStyles';
+import { layoutStyles } from '@/ui/styles/layoutStyles';
 
 /** The Wish screen's layout; `fullScreen` is also the save-wish tutorial's full-screen layer. */
 export const wish = StyleSheet.create({

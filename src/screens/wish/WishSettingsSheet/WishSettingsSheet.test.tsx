@@ -2,12 +2,12 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { WishActionName, WishSettingsParams } from '../../../app/navigation/routeParams';
-import { setI18nConfig } from '../../../core/i18n';
-import { modalStackScreenOptions } from '../../../ui/ModalSheet';
+import type { WishActionName, WishSettingsParams } from '@/navigation/routeParams';
+import { setI18nConfig } from '@/core/i18n';
+import { modalStackScreenOptions } from '@/ui/ModalSheet';
 import { WishSettingsSheet } from './index';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
 type Routes = { Home: undefined; WishSettingsModal: WishSettingsParams };
 const Stack = createStackNavigator<Routes>();

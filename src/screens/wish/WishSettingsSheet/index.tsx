@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ModalScreenProps, WishActionName } from '../../../app/navigation/routeParams';
-import { translate } from '../../../core/i18n';
-import type { ContextTemplate } from '../../../core/types';
-import { scale } from '../../../core/utils/scaling';
-import { timeModalReplacer } from '../../../core/utils/timing';
-import { contextTemplates } from '../../../ui/ContextMenu';
-import { ModalSheet } from '../../../ui/ModalSheet';
-import { Colors, Fonts, modalStyles } from '../../../ui/styles';
+import type { ModalScreenProps, WishActionName } from '@/navigation/routeParams';
+import { translate } from '@/core/i18n';
+import type { ContextTemplate } from '@/core/types';
+import { scale } from '@/core/utils/scaling';
+import { timeModalReplacer } from '@/core/utils/timing';
+import { contextTemplates } from '@/ui/ContextMenu';
+import { ModalSheet } from '@/ui/ModalSheet';
+import { Colors, Fonts, modalStyles } from '@/ui/styles';
 
 /** The step a reporting row hands to `shouldConfirmed`. */
 export type WishSettingsStep =

@@ -4,29 +4,29 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import { navigate, navigationRef } from '../../../app/navigation/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type {
   CameraScreenParams,
   WishStatusParams,
   WishStatusState,
-} from '../../../app/navigation/routeParams';
-import { heldAnswer } from '../../../core/actions/testSupport';
-import { AdjustEventTokens } from '../../../core/config';
-import { EventBus } from '../../../core/events/eventBus';
-import { apiClient, type MultipartBody } from '../../../core/http';
-import { setI18nConfig } from '../../../core/i18n';
-import { createAppStore } from '../../../core/store/createAppStore';
-import type { WishRecord } from '../../../core/types';
-import { attributionFake } from '../../../platform/attribution/fake';
-import { toFormData } from '../../../platform/uploadFile';
-import { modalStackScreenOptions } from '../../../ui/ModalSheet';
+} from '@/navigation/routeParams';
+import { heldAnswer } from '@/core/actions/testSupport';
+import { AdjustEventTokens } from '@/core/config';
+import { EventBus } from '@/core/events/eventBus';
+import { apiClient, type MultipartBody } from '@/core/http';
+import { setI18nConfig } from '@/core/i18n';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { WishRecord } from '@/core/types';
+import { attributionFake } from '@/platform/attribution/fake';
+import { toFormData } from '@/platform/uploadFile';
+import { modalStackScreenOptions } from '@/ui/ModalSheet';
 import { WishStatusSheet } from './index';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
-jest.mock('../../../platform/uploadFile', () => ({
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/platform/uploadFile', () => ({
   toFormData: jest.fn(async () => new FormData()),
 }));
-jest.mock('../../../app/navigation/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   navigationRef: { isReady: () => true, canGoBack: () => true, goBack: jest.fn() },
 }));

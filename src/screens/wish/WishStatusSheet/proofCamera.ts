@@ -1,11 +1,11 @@
-import { navigate, navigationRef } from '../../../app/navigation/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type {
   EditorResult,
   GrantedPreview,
   MediaMetaInfo,
   WishStatusParams,
   WishStatusState,
-} from '../../../app/navigation/routeParams';
+} from '@/navigation/routeParams';
 
 /** The proof the camera screen's editor result stands for; none without a file. */
 export function previewOfImage(result: EditorResult): GrantedPreview | null {

@@ -3,7 +3,7 @@
 // wrong param fails the typecheck.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ApiResponse } from '../../core/http/types';
+import type { ApiResponse } from '@/core/http/types';
 import type {
   Folder,
   FolderChoice,
@@ -11,7 +11,7 @@ import type {
   WishListUrl,
   WishRecord,
   YoutubeClip,
-} from '../../core/types';
+} from '@/core/types';
 
 // ---- Tab stack routes -------------------------------------------------------------------------
 

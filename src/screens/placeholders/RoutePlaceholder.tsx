@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { scale } from '../../core/utils/scaling';
-import { ModalSheet } from '../../ui/ModalSheet';
-import { Colors, Fonts, modalStyles } from '../../ui/styles';
+import { scale } from '@/core/utils/scaling';
+import { ModalSheet } from '@/ui/ModalSheet';
+import { Colors, Fonts, modalStyles } from '@/ui/styles';
 
 /** The params as one readable line; operations show as a mark, since they cannot be printed. */
 export function describeParams(params: unknown): string {
