@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 /** The one-time tutorial flags; false means the tutorial is still to be shown. */
 export interface TutorialFlags {
   save_wish: boolean;
@@ -20,12 +18,3 @@ export interface ShareItem {
   /** For type "user": the user the block entry blocks. */
   username?: string;
 }
-
-/** The predefined rows of a long-press menu. */
-export type ContextTemplate =
-  'status' | 'addToFolder' | 'removeFromFolder' | 'moveToFolder' | 'edit' | 'remove' | 'share';
-
-/** One entry of a long-press menu: a predefined row, or a drawing with a label. */
-export type ContextButton =
-  | { template: ContextTemplate; action: () => void }
-  | { template?: undefined; icon: ReactNode; text: string; action: () => void };

@@ -1,5 +1,5 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import type { AnalyticsLayer } from './index';
+import type { AnalyticsLayer } from './types';
 
 export const analyticsService: AnalyticsLayer = {
   async logEvent({ name, params }) {

@@ -1,4 +1,4 @@
-import type { AnalyticsLayer } from './index';
+import type { AnalyticsLayer } from './types';
 import { recordAnalyticsEvent } from './memoryLog';
 
 // No analytics SDK runs in the browser build: events stay in the page's memory (see memoryLog).

@@ -1,4 +1,4 @@
-import type { AnalyticsEvent } from './index';
+import type { AnalyticsEvent } from './types';
 import { analyticsLog, recordAnalyticsEvent } from './memoryLog';
 
 let failure: Error | null = null;

@@ -2,17 +2,8 @@
 import { UsePlatformFakes } from '@/core/config';
 import { analyticsService } from './analytics';
 import { analyticsFake } from './fake';
+import type { AnalyticsLayer } from './types';
 
-export type AnalyticsParams = Record<string, string | number | boolean>;
-
-export interface AnalyticsEvent {
-  name: string;
-  params: AnalyticsParams;
-}
-
-export interface AnalyticsLayer {
-  /** Settles once the service has taken the event; rejects when it refuses it. */
-  logEvent(event: AnalyticsEvent): Promise<void>;
-}
+export type { AnalyticsEvent, AnalyticsLayer, AnalyticsParams } from './types';
 
 export const Analytics: AnalyticsLayer = UsePlatformFakes ? analyticsFake : analyticsService;

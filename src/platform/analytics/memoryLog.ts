@@ -1,4 +1,4 @@
-import type { AnalyticsEvent } from './index';
+import type { AnalyticsEvent } from './types';
 
 // The browser side and the fake both keep events here, on the page's global object, so an e2e
 // test reads one list (window.__analyticsEvents) whichever of the two the build uses.

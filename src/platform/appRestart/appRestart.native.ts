@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
-import type { AppRestartLayer } from './index';
+import type { AppRestartLayer } from './types';
 
 export const appRestartService: AppRestartLayer = {
   restart() {

@@ -1,4 +1,4 @@
-import type { AppRestartLayer } from './index';
+import type { AppRestartLayer } from './types';
 
 export const appRestartService: AppRestartLayer = {
   restart() {

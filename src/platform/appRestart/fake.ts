@@ -1,4 +1,4 @@
-import type { AppRestartLayer } from './index';
+import type { AppRestartLayer } from './types';
 
 const holder = globalThis as { __appRestarts?: number };
 

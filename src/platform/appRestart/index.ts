@@ -2,9 +2,8 @@
 import { UsePlatformFakes } from '@/core/config';
 import { appRestartService } from './appRestart';
 import { appRestartFake } from './fake';
+import type { AppRestartLayer } from './types';
 
-export interface AppRestartLayer {
-  restart(): void;
-}
+export type { AppRestartLayer } from './types';
 
 export const AppRestart: AppRestartLayer = UsePlatformFakes ? appRestartFake : appRestartService;

@@ -1,5 +1,5 @@
 import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
-import type { AttributionLayer } from './index';
+import type { AttributionLayer } from './types';
 
 const environmentOf = (name: string) =>
   name === 'EnvironmentSandbox'

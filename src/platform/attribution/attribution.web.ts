@@ -1,4 +1,4 @@
-import type { AttributionLayer } from './index';
+import type { AttributionLayer } from './types';
 import { recordAttributionEvent } from './memoryLog';
 
 // The service has no browser SDK: events stay in the page's memory (see memoryLog).

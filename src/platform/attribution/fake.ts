@@ -1,4 +1,4 @@
-import type { AttributionEvent } from './index';
+import type { AttributionEvent } from './types';
 import { attributionLog, recordAttributionEvent } from './memoryLog';
 
 /** Records every call for tests; `reset()` between cases. */

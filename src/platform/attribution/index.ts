@@ -2,20 +2,9 @@
 import { UsePlatformFakes } from '@/core/config';
 import { attributionService } from './attribution';
 import { attributionFake } from './fake';
+import type { AttributionLayer } from './types';
 
-export interface AttributionEvent {
-  token: string;
-  callbackParameters: Record<string, string>;
-}
-
-export interface AttributionLayer {
-  /** Once per run, before the first event. */
-  start(appToken: string, environment: string): void;
-  /** Fire and forget: never throws and never waits, whatever the service does. */
-  trackEvent(event: AttributionEvent): void;
-  /** Releases the service's listeners when the app root goes away. */
-  stop(): void;
-}
+export type { AttributionEvent, AttributionLayer } from './types';
 
 export const Attribution: AttributionLayer = UsePlatformFakes
   ? attributionFake

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import type { CrashReportsLayer } from './index';
+import type { CrashReportsLayer } from './types';
 
 export const crashReportsService: CrashReportsLayer = {
   start({ dsn, enableAutoSessionTracking, sessionTrackingIntervalMillis }) {

@@ -1,4 +1,4 @@
-import type { CrashReportsLayer } from './index';
+import type { CrashReportsLayer } from './types';
 
 // The browser build has no crash reporter: failures stay in the browser's console.
 export const crashReportsService: CrashReportsLayer = {

@@ -1,4 +1,4 @@
-import type { CrashReportOptions, CrashReportsLayer } from './index';
+import type { CrashReportOptions, CrashReportsLayer } from './types';
 
 /** Records the options the reporter was started with. */
 export const crashReportsFake: CrashReportsLayer & {

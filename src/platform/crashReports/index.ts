@@ -2,18 +2,9 @@
 import { UsePlatformFakes } from '@/core/config';
 import { crashReportsService } from './crashReports';
 import { crashReportsFake } from './fake';
+import type { CrashReportsLayer } from './types';
 
-export interface CrashReportOptions {
-  /** The crash-report project's address; empty: reporting stays off. */
-  dsn: string;
-  enableAutoSessionTracking: boolean;
-  sessionTrackingIntervalMillis: number;
-}
-
-export interface CrashReportsLayer {
-  /** Once per run, when the app root's unit loads. */
-  start(options: CrashReportOptions): void;
-}
+export type { CrashReportOptions, CrashReportsLayer } from './types';
 
 export const CrashReports: CrashReportsLayer = UsePlatformFakes
   ? crashReportsFake

@@ -1,4 +1,4 @@
-import type { FileSystemLayer } from './index';
+import type { FileSystemLayer } from './types';
 
 /** An Android app's caches directory, as the phone reports it. */
 export const fakeCachesDirectory = 'file:///data/user/0/app.velmarine/cache/';

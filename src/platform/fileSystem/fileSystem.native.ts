@@ -1,5 +1,5 @@
 import { cacheDirectory } from 'expo-file-system/legacy';
-import type { FileSystemLayer } from './index';
+import type { FileSystemLayer } from './types';
 
 export const fileSystemService: FileSystemLayer = {
   cachesDirectory: () => (cacheDirectory ? cacheDirectory.replace(/\/*$/, '/') : null),

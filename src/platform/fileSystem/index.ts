@@ -2,13 +2,8 @@
 import { UsePlatformFakes } from '@/core/config';
 import { fileSystemFake } from './fake';
 import { fileSystemService } from './fileSystem';
+import type { FileSystemLayer } from './types';
 
-export interface FileSystemLayer {
-  /**
-   * The app's own caches directory as a file address ending in "/" (where the share target puts
-   * the copies it downloads); null where the app has no local files, as in the browser.
-   */
-  cachesDirectory(): string | null;
-}
+export type { FileSystemLayer } from './types';
 
 export const AppFiles: FileSystemLayer = UsePlatformFakes ? fileSystemFake : fileSystemService;

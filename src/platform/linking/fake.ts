@@ -1,4 +1,4 @@
-import type { LinkingLayer, LinkListener } from './index';
+import type { LinkingLayer, LinkListener } from './types';
 
 const listeners = new Set<LinkListener>();
 let initialURL: string | null = null;

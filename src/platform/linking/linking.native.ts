@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { LinkingLayer } from './index';
+import type { LinkingLayer } from './types';
 
 export const linkingService: LinkingLayer = {
   getInitialURL: () => Linking.getInitialURL().catch(() => null),

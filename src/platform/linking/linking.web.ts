@@ -1,4 +1,4 @@
-import type { LinkingLayer } from './index';
+import type { LinkingLayer } from './types';
 
 // Taken when the bundle loads, before browser-history syncing rewrites the address bar.
 const openedWith = typeof window !== 'undefined' ? window.location.href : null;

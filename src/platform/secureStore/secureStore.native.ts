@@ -1,5 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
-import type { SecureStoreAccess, SecureStoreLayer } from './index';
+import type { SecureStoreAccess, SecureStoreLayer } from './types';
 
 const options = (access?: SecureStoreAccess): SecureStore.SecureStoreOptions =>
   access?.accessGroup

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SecureStoreLayer } from './index';
+import type { SecureStoreLayer } from './types';
 
 // A browser has no keychain: the token sits in the page's storage like any other value.
 export const secureStore: SecureStoreLayer = {

@@ -1,4 +1,4 @@
-import type { ShareAppOptions, ShareAppTarget, ShareDialogOutcome, ShareLayer } from './index';
+import type { ShareAppOptions, ShareAppTarget, ShareDialogOutcome, ShareLayer } from './types';
 
 export type ShareCall =
   | { kind: 'dialog'; url: string; title?: string }

@@ -8,7 +8,7 @@ import {
   EncodingType,
   readAsStringAsync,
 } from 'expo-file-system/legacy';
-import type { ShareAppTarget, ShareLayer } from './index';
+import type { ShareAppTarget, ShareLayer } from './types';
 import { pictureFileName } from './pictureFileName';
 
 const socials: Record<ShareAppTarget, ShareSingleOptions['social']> = {

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import type { ShareLayer } from './index';
+import type { ShareLayer } from './types';
 
 const isAbort = (error: unknown) => (error as { name?: string } | null)?.name === 'AbortError';
 

@@ -1,4 +1,4 @@
-import type { ReceivedFile, ShareIntentLayer } from './index';
+import type { ReceivedFile, ShareIntentLayer } from './types';
 
 type Subscriber = { onReport: (files: ReceivedFile[]) => void; onError: (error: unknown) => void };
 

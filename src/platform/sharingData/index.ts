@@ -1,8 +1,4 @@
 // Values shared with the iOS share extension through the app group.
 export { SharingData } from './sharingData';
 
-export interface SharingDataLayer {
-  /** Fire and forget: callers never wait for it. */
-  set(group: string, key: string, value: string): void;
-  remove(group: string, key: string): void;
-}
+export type { SharingDataLayer } from './types';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { secureStore } from '@/platform/secureStore';
-import type { SharingDataLayer } from './index';
+import type { SharingDataLayer } from './types';
 
 // On iOS the group is a shared keychain access group, so the token the extension reads is kept
 // as a secret too. Android has no share extension reading it.

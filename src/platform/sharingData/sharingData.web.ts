@@ -1,4 +1,4 @@
-import type { SharingDataLayer } from './index';
+import type { SharingDataLayer } from './types';
 
 export const SharingData: SharingDataLayer = {
   set: () => undefined,

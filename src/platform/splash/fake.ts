@@ -1,4 +1,4 @@
-import type { SplashLayer } from './index';
+import type { SplashLayer } from './types';
 
 const holder = globalThis as { __splashHidden?: number };
 

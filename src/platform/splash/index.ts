@@ -2,11 +2,8 @@
 import { UsePlatformFakes } from '@/core/config';
 import { splashFake } from './fake';
 import { splashService } from './splash';
+import type { SplashLayer } from './types';
 
-export interface SplashLayer {
-  /** At load: keep the launch screen up past the first frame. */
-  keepVisible(): void;
-  hide(): void;
-}
+export type { SplashLayer } from './types';
 
 export const Splash: SplashLayer = UsePlatformFakes ? splashFake : splashService;

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import type { SplashLayer } from './index';
+import type { SplashLayer } from './types';
 
 export const splashService: SplashLayer = {
   keepVisible() {

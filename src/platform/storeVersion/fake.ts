@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { Url } from '@/core/config';
-import type { StoreVersionLayer } from './index';
+import type { StoreVersionLayer } from './types';
 
 type Answer = () => Promise<string | null>;
 

@@ -2,13 +2,9 @@
 import { UsePlatformFakes } from '@/core/config';
 import { storeVersionFake } from './fake';
 import { storeVersionService } from './storeVersion';
+import type { StoreVersionLayer } from './types';
 
-export interface StoreVersionLayer {
-  /** The store's version text; null when the app is not found or the lookup fails. */
-  latestVersion(): Promise<string | null>;
-  /** The installed build's version name; null when the platform does not tell. */
-  installedVersion(): string | null;
-}
+export type { StoreVersionLayer } from './types';
 
 export const StoreVersion: StoreVersionLayer = UsePlatformFakes
   ? storeVersionFake

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import { AndroidPackageId, AppStoreId } from '@/core/config';
-import type { StoreVersionLayer } from './index';
+import type { StoreVersionLayer } from './types';
 
 // Google Play has no lookup API: its app page carries the current version in its page data.
 const playVersionPattern = /\[\[\["(\d+(?:\.\d+)*)"\]\]/;

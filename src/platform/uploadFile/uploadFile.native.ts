@@ -1,4 +1,4 @@
-import { isFilePart, type MultipartBody } from '@/core/http/multipart';
+import { isFilePart, type MultipartBody } from './types';
 
 // React Native's FormData reads {uri, type, name} records itself and streams the file.
 export async function toFormData(body: MultipartBody): Promise<FormData> {

@@ -1,4 +1,4 @@
-import { isFilePart, type MultipartBody } from '@/core/http/multipart';
+import { isFilePart, type MultipartBody } from './types';
 
 // A browser FormData needs the file's bytes: fetch the local (blob:, data: or http) address.
 export async function toFormData(body: MultipartBody): Promise<FormData> {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebPageProps } from './index';
+import type { WebPageProps } from './types';
 
 const wrap = (body: string) =>
   `(function (postToApp) {${body}\n})(function (text) { window.ReactNativeWebView.postMessage(String(text)); }); true;`;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebPageProps } from './index';
+import type { WebPageProps } from './types';
 
 type PageWindow = Window & { Function: FunctionConstructor };
 

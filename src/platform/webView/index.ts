@@ -1,13 +1,4 @@
 // A web page inside a screen: a native web view on the phone, an iframe in the browser.
 export { WebPage } from './WebPage';
 
-export interface WebPageProps {
-  uri: string;
-  /**
-   * A function body run in the page after each load, given `postToApp(text)` to message the app.
-   * In the browser it can only reach pages of the app's own origin; elsewhere it does not run.
-   */
-  injectedScript?: string;
-  onMessage?: (text: string) => void;
-  testID?: string;
-}
+export type { WebPageProps } from './types';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { en } from '@/core/i18n/en';
 import { ru } from '@/core/i18n/ru';
 import { setI18nConfig } from '@/core/i18n';
-import type { ContextButton } from '@/core/types';
+import type { ContextButton } from './types';
 import { ContextMenu, ContextMenuProvider } from './index';
 import { layOutMenuProvider, openContextMenu } from './testUtils';
 

@@ -11,7 +11,7 @@ import {
   type IconProps,
 } from '@/assets/icons';
 import { translate, type ListTextKey, type TextKey } from '@/core/i18n';
-import type { ContextTemplate } from '@/core/types';
+import type { ContextTemplate } from './types';
 import { scale } from '@/core/utils/scaling';
 import { Colors } from '@/ui/styles/colors';
 import { Text } from '@/ui/Text';

@@ -8,12 +8,13 @@ import {
   MenuTrigger,
   renderers,
 } from 'react-native-popup-menu';
-import type { ContextButton } from '@/core/types';
+import type { ContextButton } from './types';
 import { scale } from '@/core/utils/scaling';
 import { Colors } from '@/ui/styles/colors';
 import { ContextMenuRow, ContextMenuTemplate } from './ContextMenuTemplate';
 
 export { ContextMenuRow, ContextMenuTemplate, contextTemplates } from './ContextMenuTemplate';
+export type { ContextButton, ContextTemplate } from './types';
 
 // The popup places its panel from the trigger's page position and the provider's layout, which is
 // relative to the provider's parent: in the browser the app sits in a centred column, so the

@@ -9,7 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ContextButton, WishRecord } from '@/core/types';
+import type { WishRecord } from '@/core/types';
+import type { ContextButton } from '@/ui/ContextMenu/types';
 import { isCloseToBottom } from '@/core/utils/scaling';
 import { ContextMenu } from '@/ui/ContextMenu';
 import { tileHeight, tileWidth, WishTile } from '@/ui/WishTile';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ModalScreenProps, WishActionName } from '@/navigation/routeParams';
 import { translate } from '@/core/i18n';
-import type { ContextTemplate } from '@/core/types';
+import type { ContextTemplate } from '@/ui/ContextMenu/types';
 import { scale } from '@/core/utils/scaling';
 import { timeModalReplacer } from '@/core/utils/timing';
 import { contextTemplates } from '@/ui/ContextMenu';

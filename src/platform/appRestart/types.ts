@@ -1,0 +1,3 @@
+export interface AppRestartLayer {
+  restart(): void;
+}
