@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 import { createDb } from '../../../local-api/db';
 import { startLocalApi, type LocalApi } from '../../../local-api/server';
-import { apiClient, getSharedHeaders, removeHeadersItem } from '@/core/http';
+import { apiClient } from '@/core/http';
 import { StorageService } from '@/core/storage/StorageService';
 import { createAppStore } from '@/core/store/createAppStore';
 import { abuse } from './abuse';
@@ -9,6 +9,7 @@ import { authorization, logout, registration } from './auth';
 import { getTagData, hashTagSubscribe } from './hashtag';
 import { setPushToken } from './push';
 import { searchAutocomplete } from './search';
+import { resetSessionForTests, sessionHeader } from '@/core/session/session';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 
@@ -38,7 +39,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(() => {
-  removeHeadersItem('Authorization');
+  resetSessionForTests();
   Object.assign(api.ctx.db, createDb());
 });
 
@@ -68,7 +69,7 @@ describe('the actions against the local API', () => {
 
     await store.dispatch(logout());
     expect(api.ctx.db.tokens[access_token!]).toBeUndefined();
-    expect(getSharedHeaders().Authorization).toBeUndefined();
+    expect(sessionHeader()).toBeUndefined();
     expect(store.getState().authReducer.isAuth).toBe(false);
   });
 

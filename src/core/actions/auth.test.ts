@@ -5,14 +5,14 @@ import { attributionFake } from '@/platform/attribution/fake';
 import { SharingData } from '@/platform/sharingData';
 import { AdjustEventTokens, AppGroupId } from '@/core/config';
 import { EventBus } from '@/core/events/eventBus';
-import { apiClient, getSharedHeaders, removeHeadersItem, setHeaders } from '@/core/http';
-import { resetBanSignal } from '@/core/http/httpClient';
+import { apiClient } from '@/core/http';
 import { dispatchGender } from '@/core/slices/appActions';
 import { updateAuthData, updateAuthStatus } from '@/core/slices/authActions';
 import { profileWishesDispatch, updateProfile } from '@/core/slices/userCreators';
 import { StorageService } from '@/core/storage/StorageService';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import type { AppThunk } from '@/core/store/types';
+import { resetSessionForTests, sessionHeader } from '@/core/session/session';
 import {
   authorization,
   checkAuth,
@@ -65,9 +65,8 @@ let appGroupRemove: jest.SpyInstance;
 beforeEach(async () => {
   mock.reset();
   mock.resetHistory();
-  removeHeadersItem('Authorization');
+  resetSessionForTests();
   EventBus.clear();
-  resetBanSignal();
   attributionFake.reset();
   await AsyncStorage.clear();
   await StorageService.removeItem('access_token');
@@ -81,7 +80,7 @@ afterEach(() => jest.restoreAllMocks());
 /** A signed-in device with loaded lists, as logout and deletion find it. */
 async function signedIn(token = 'old-token') {
   await StorageService.saveItem('access_token', token);
-  setHeaders('Authorization', `Bearer ${token}`);
+  resetSessionForTests(token);
   store.dispatch(updateAuthData(token));
   store.dispatch(updateAuthStatus(true));
   store.dispatch(updateProfile(profileOf('alice')));
@@ -98,7 +97,7 @@ describe('e-mail log-in', () => {
     await flush();
     expect(mock.history.some((r) => r.url === '/profile')).toBe(true);
     await expect(storedToken()).resolves.toBe('tok-1');
-    expect(getSharedHeaders().Authorization).toBe('Bearer tok-1');
+    expect(sessionHeader()).toBe('Bearer tok-1');
     expect(appGroupSet).toHaveBeenCalledWith(AppGroupId, 'access_token', 'tok-1');
     expect(store.getState().authReducer).toEqual({
       isAuth: true,
@@ -136,7 +135,7 @@ describe('e-mail log-in', () => {
       authToken: null,
       isRequested: true,
     });
-    expect(getSharedHeaders().Authorization).toBeUndefined();
+    expect(sessionHeader()).toBeUndefined();
     await expect(storedToken()).resolves.toBeNull();
     expect(sentEvents()).toEqual([]);
   });
@@ -174,7 +173,7 @@ describe('registration', () => {
     expect(sentBody()).toEqual({ email: 'n@b.test', social: 'sh-1' });
     await flush();
     await expect(storedToken()).resolves.toBe('new-tok');
-    expect(getSharedHeaders().Authorization).toBe('Bearer new-tok');
+    expect(sessionHeader()).toBe('Bearer new-tok');
     expect(appGroupSet).toHaveBeenCalledWith(AppGroupId, 'access_token', 'new-tok');
     expect(store.getState().authReducer.authToken).toBe('new-tok');
     expect(sentEvents()).toEqual(['registration']);
@@ -238,26 +237,26 @@ describe('signing in again with a stored token', () => {
     mock.onGet('/profile').reply(status, { message: 'no' });
     const failure = await store.dispatch(checkAuth({ access_token: 'seed' })).catch((e) => e);
     expect(failure).toMatchObject({ status, data: { message: 'no' } });
-    expect(getSharedHeaders().Authorization).toBe(header);
+    expect(sessionHeader()).toBe(header);
     expect(store.getState().authReducer).toMatchObject({ isAuth: false, isRequested: true });
   });
 
   it('keeps the header and rejects with nothing when no answer came', async () => {
     mock.onGet('/profile').networkError();
     await expect(store.dispatch(checkAuth({ access_token: 'seed' }))).rejects.toBeUndefined();
-    expect(getSharedHeaders().Authorization).toBe('Bearer seed');
+    expect(sessionHeader()).toBe('Bearer seed');
   });
 
   it('leaves a header that another sign-in set meanwhile', async () => {
     mock.onGet('/profile').reply(() => {
-      setHeaders('Authorization', 'Bearer newer');
+      resetSessionForTests('newer');
       return [401, {}];
     });
     await store.dispatch(checkAuth({ access_token: 'seed' })).catch(() => undefined);
-    expect(getSharedHeaders().Authorization).toBe('Bearer newer');
+    expect(sessionHeader()).toBe('Bearer newer');
   });
 
-  it('on 423 drops the stored token, header and app-group copy and opens the ban sheet', async () => {
+  it('on 423 drops the stored token, header, app-group copy and signed-in state and opens the ban sheet', async () => {
     const banned = jest.fn();
     EventBus.on('BanModal', banned);
     await signedIn('seed');
@@ -266,10 +265,10 @@ describe('signing in again with a stored token', () => {
     expect(failure.status).toBe(423);
     await flush();
     await expect(storedToken()).resolves.toBeNull();
-    expect(getSharedHeaders().Authorization).toBeUndefined();
+    expect(sessionHeader()).toBeUndefined();
     expect(appGroupRemove).toHaveBeenCalledWith(AppGroupId, 'access_token');
     expect(banned).toHaveBeenCalledTimes(1);
-    expect(store.getState().authReducer.isAuth).toBe(true);
+    expect(store.getState().authReducer.isAuth).toBe(false);
   });
 
   it('rejects an answer without a profile and stores nothing', async () => {
@@ -295,7 +294,7 @@ describe('native social sign-in', () => {
     expect(body).toEqual({ token: { access_token: 'st' } });
     expect(sentBody()).toEqual({ access_token: 'id-tok' });
     await expect(storedToken()).resolves.toBe('st');
-    expect(getSharedHeaders().Authorization).toBe('Bearer st');
+    expect(sessionHeader()).toBe('Bearer st');
     expect(store.getState().authReducer).toEqual({
       isAuth: true,
       authToken: 'st',
@@ -316,7 +315,7 @@ describe('native social sign-in', () => {
     const body = await store.dispatch(socialAuth({ socialName: 'google', accessToken: 'x' }));
     expect(body).toEqual({ hash: 'pending-1' });
     await expect(storedToken()).resolves.toBeNull();
-    expect(getSharedHeaders().Authorization).toBeUndefined();
+    expect(sessionHeader()).toBeUndefined();
     expect(store.getState().authReducer.isAuth).toBe(false);
     expect(sentEvents()).toEqual([]);
   });
@@ -335,7 +334,7 @@ describe('web social sign-in', () => {
     await store.dispatch(socialAuthHandler({ token: 'web-tok', social: 'vkontakte' }));
     expect(mock.history.length).toBe(0);
     await expect(storedToken()).resolves.toBe('web-tok');
-    expect(getSharedHeaders().Authorization).toBe('Bearer web-tok');
+    expect(sessionHeader()).toBe('Bearer web-tok');
     expect(appGroupSet).toHaveBeenCalledWith(AppGroupId, 'access_token', 'web-tok');
     expect(store.getState().authReducer).toEqual({
       isAuth: true,
@@ -349,7 +348,7 @@ describe('web social sign-in', () => {
     await expect(
       store.dispatch(socialAuthHandler({ token: '', social: 'facebook' })),
     ).rejects.toEqual(new Error('Login'));
-    expect(getSharedHeaders().Authorization).toBeUndefined();
+    expect(sessionHeader()).toBeUndefined();
     expect(store.getState().authReducer).toEqual({
       isAuth: false,
       authToken: null,
@@ -381,7 +380,7 @@ describe('logout and account deletion', () => {
       expect(sent.headers?.Authorization).toBe('Bearer old-token');
       await flush();
       await expect(storedToken()).resolves.toBeNull();
-      expect(getSharedHeaders().Authorization).toBeUndefined();
+      expect(sessionHeader()).toBeUndefined();
       expect(appGroupRemove).toHaveBeenCalledWith(AppGroupId, 'access_token');
       expect(store.getState().authReducer).toMatchObject({ isAuth: false, authToken: null });
       const user = store.getState().userReducer;

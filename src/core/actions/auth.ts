@@ -5,10 +5,7 @@ import {
   apiPath,
   failureBody,
   failureStatus,
-  getSharedHeaders,
   httpClientService,
-  removeHeadersItem,
-  setHeaders,
   type ApiErrorBody,
   type ApiFailure,
   type ApiResponseBody,
@@ -16,9 +13,16 @@ import {
 import { dispatchGender } from '@/core/slices/appActions';
 import { fetchUserFollowed, getProfile } from './user';
 import { getRecommendationWishes } from './wish';
-import { updateAuthData, updateAuthStatus, updateRequestStatus } from '@/core/slices/authActions';
-import { resetProfile, updateProfile } from '@/core/slices/userCreators';
-import { clearAppGroup, saveToAppGroup } from '@/core/storage/appGroup';
+import { updateRequestStatus } from '@/core/slices/authActions';
+import { updateProfile } from '@/core/slices/userCreators';
+import {
+  bearer,
+  closeSession,
+  confirmSession,
+  openSession,
+  refuseToken,
+  resumeToken,
+} from '@/core/session/session';
 import { StorageService } from '@/core/storage/StorageService';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
@@ -58,8 +62,6 @@ const providerEvents: Record<string, () => void> = {
   apple: AnalyticEvents.appleRegistration,
 };
 
-const bearer = (token: string) => `Bearer ${token}`;
-
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The forms show field messages from `errors`; a failure without a usable body has none. */
@@ -67,26 +69,6 @@ function errorBodyOf(error: unknown): ApiErrorBody {
   const body = failureBody(error);
   if (body && typeof body === 'object') return body;
   return { errors: {}, message: (error as ApiFailure | undefined)?.message ?? 'Network Error' };
-}
-
-/** Everything an interactive sign-in sets, except the stored copy. */
-function openSession(dispatch: AppDispatch, token: string): void {
-  saveToAppGroup('access_token', token);
-  setHeaders('Authorization', bearer(token));
-  dispatch(updateAuthData(token));
-  dispatch(updateAuthStatus(true));
-  dispatch(updateRequestStatus(true));
-}
-
-// Runs whatever the server answered: a failed logout must not leave the device signed in with a
-// token the user meant to give up.
-function closeSession(dispatch: AppDispatch): void {
-  StorageService.removeItem(StorageKeys.accessToken).catch(() => undefined);
-  removeHeadersItem('Authorization');
-  clearAppGroup('access_token');
-  dispatch(updateAuthData(null));
-  dispatch(updateAuthStatus(false));
-  dispatch(resetProfile());
 }
 
 /** E-mail log-in. Resolves before the token has reached storage. */
@@ -106,8 +88,7 @@ export const authorization =
       throw { errors: {}, message: 'The answer carries no token' } satisfies ApiErrorBody;
     }
     AnalyticEvents.login();
-    void StorageService.saveItem(StorageKeys.accessToken, token);
-    openSession(dispatch, token);
+    void openSession(dispatch, token);
     void dispatch(getProfile()).catch(() => undefined);
     return body;
   };
@@ -128,8 +109,7 @@ export const registration =
       dispatch(updateRequestStatus(true));
       throw { errors: {}, message: 'The answer carries no token' } satisfies ApiErrorBody;
     }
-    void StorageService.saveItem(StorageKeys.accessToken, token);
-    openSession(dispatch, token);
+    void openSession(dispatch, token);
     AnalyticEvents.registration();
     const user = body.user as UserProfile | undefined;
     if (user && typeof user === 'object') {
@@ -166,8 +146,8 @@ export const checkAuth =
   (token: AuthToken): AppThunk<Promise<ApiResponseBody<UserProfile>>> =>
   async (dispatch, getState) => {
     const header = bearer(token.access_token);
-    // Set before the request, so that the loads the Home feed starts meanwhile go out signed in.
-    setHeaders('Authorization', header);
+    // Held before the request, so that the loads the Home feed starts meanwhile go out signed in.
+    resumeToken(dispatch, token.access_token);
     let answer;
     try {
       answer = await httpClientService<UserProfile>('get', '/profile', undefined, {
@@ -177,10 +157,8 @@ export const checkAuth =
       dispatch(updateRequestStatus(true));
       const status = failureStatus(error);
       // A refused token must not go out with later requests; a missing answer says nothing
-      // about the token, so it stays. Another sign-in may have replaced the header meanwhile.
-      if ((status === 401 || status === 403) && getSharedHeaders().Authorization === header) {
-        removeHeadersItem('Authorization');
-      }
+      // about the token, so it stays. Another sign-in may have replaced it meanwhile.
+      if (status === 401 || status === 403) refuseToken(token.access_token);
       throw (error as ApiFailure | undefined)?.response;
     }
     const body = answer.data;
@@ -191,12 +169,11 @@ export const checkAuth =
         data: { message: 'No profile in the answer' },
       } satisfies FailedAnswer;
     }
-    saveToAppGroup('access_token', token.access_token);
     const gender = await profileGender(dispatch, getState);
     const profile = klona(body.data);
     profile.filter_by_gender = gender;
     dispatch(updateProfile(profile));
-    dispatch(updateAuthStatus(true));
+    confirmSession(dispatch, token.access_token);
     dispatch(updateRequestStatus(true));
     if (profile.username) void dispatch(fetchUserFollowed(profile.username)).catch(() => undefined);
     return body;
@@ -230,8 +207,7 @@ export const socialAuth =
     const token = body?.token?.access_token;
     if (isToken(token)) {
       providerEvents[socialName]?.();
-      openSession(dispatch, token);
-      await StorageService.saveItem(StorageKeys.accessToken, token);
+      await openSession(dispatch, token);
     }
     return body ?? {};
   };
@@ -244,8 +220,7 @@ export const socialAuthHandler =
       // An empty token would leave the app "signed in" with a header nobody accepts.
       if (!isToken(token)) throw new Error('no token');
       providerEvents[social]?.();
-      openSession(dispatch, token);
-      await StorageService.saveItem(StorageKeys.accessToken, token);
+      await openSession(dispatch, token);
     } catch {
       dispatch(updateRequestStatus(true));
       throw new Error('Login');
@@ -257,7 +232,7 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     await httpClientService('post', '/auth/logout');
   } finally {
-    closeSession(dispatch);
+    await closeSession(dispatch);
     void dispatch(getRecommendationWishes({ limit: 45, offset: 0, gender: 0 })).catch(
       () => undefined,
     );
@@ -270,7 +245,7 @@ export const deleteUser = (): AppThunk<Promise<ApiResponseBody>> => async (dispa
     const { data } = await httpClientService('delete', '/profile');
     return data;
   } finally {
-    closeSession(dispatch);
+    await closeSession(dispatch);
   }
 };
 

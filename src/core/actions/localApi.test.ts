@@ -4,10 +4,11 @@ import type { AxiosAdapter } from 'axios';
 import { createDb } from '../../../local-api/db';
 import { SEED_TOKEN } from '../../../local-api/fixtures';
 import { startLocalApi, type LocalApi } from '../../../local-api/server';
-import { apiClient, removeHeadersItem, setHeaders } from '@/core/http';
+import { apiClient } from '@/core/http';
 import type { WishRecord } from '@/core/types';
 import { copyFolder, getFoldersAction, getWishesByFolder } from './folder';
 import { recordingStore, settle, type RecordingStore } from './testSupport';
+import { resetSessionForTests } from '@/core/session/session';
 import {
   fetchSingleWish,
   getRecommendationWishes,
@@ -39,13 +40,13 @@ beforeAll(async () => {
 afterAll(async () => {
   apiClient.defaults.adapter = adapterBefore;
   apiClient.defaults.baseURL = baseBefore;
-  removeHeadersItem('Authorization');
+  resetSessionForTests();
   await api.close();
 });
 
 beforeEach(async () => {
   Object.assign(api.ctx.db, createDb());
-  setHeaders('Authorization', `Bearer ${SEED_TOKEN}`);
+  resetSessionForTests(SEED_TOKEN);
   rec = recordingStore();
   await rec.run(getProfile());
 });

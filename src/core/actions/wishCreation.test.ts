@@ -1,16 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 import { toFormData } from '@/platform/uploadFile';
-import {
-  apiClient,
-  getSharedHeaders,
-  removeHeadersItem,
-  setHeaders,
-  type MultipartBody,
-} from '@/core/http';
+import { apiClient, setHeaders, type MultipartBody } from '@/core/http';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppThunk } from '@/core/store/types';
 import type { WishDraft } from '@/core/types';
 import { PollError } from '@/core/utils/poll';
+import { resetSessionForTests, sessionHeader } from '@/core/session/session';
 import {
   attachGrantedMedia,
   createImageMedia,
@@ -48,7 +43,7 @@ beforeEach(() => {
   pages.reset();
   pages.resetHistory();
   jest.mocked(toFormData).mockClear();
-  removeHeadersItem('Authorization');
+  resetSessionForTests();
   store = createAppStore();
 });
 
@@ -345,7 +340,7 @@ describe('answers and failures', () => {
 
 describe('requestHtml', () => {
   it('reads the page with none of the shared headers and no API base, with a time-out', async () => {
-    setHeaders('Authorization', 'Bearer secret');
+    resetSessionForTests('secret');
     setHeaders('Accept-Language', 'ru');
     pages.onGet('https://shop.test/item').reply(200, '<html><title>{"a":1}</title></html>');
     await expect(store.dispatch(requestHtml('https://shop.test/item'))).resolves.toBe(
@@ -369,11 +364,11 @@ describe('requestHtml', () => {
   });
 
   it('a 423 from a page is not a ban of the account', async () => {
-    setHeaders('Authorization', 'Bearer keep');
+    resetSessionForTests('keep');
     pages.onGet('https://shop.test/x').reply(423, 'locked');
     await expect(store.dispatch(requestHtml('https://shop.test/x'))).rejects.toBeDefined();
     await new Promise((r) => setTimeout(r, 0));
-    expect(getSharedHeaders().Authorization).toBe('Bearer keep');
+    expect(sessionHeader()).toBe('Bearer keep');
   });
 
   it.each(['file:///data/secret.txt', 'javascript:alert(1)', 'shop.test/item', ''])(

@@ -1,11 +1,14 @@
-// One header map for the whole process, read each time a request is built.
-const sharedHeaders: Record<string, string> = {};
+// One header map for the whole process, read each time a request is built. Authorization is not
+// among them: the session adds it to each request.
+export type SharedHeader = 'Accept-Language';
 
-export function setHeaders(name: string, value: string): void {
+const sharedHeaders: Partial<Record<SharedHeader, string>> = {};
+
+export function setHeaders(name: SharedHeader, value: string): void {
   sharedHeaders[name] = value;
 }
 
-export function removeHeadersItem(name: string): void {
+export function removeHeadersItem(name: SharedHeader): void {
   delete sharedHeaders[name];
 }
 

@@ -2,10 +2,11 @@ import MockAdapter from 'axios-mock-adapter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { EventBus } from '@/core/events/eventBus';
 import { StorageService } from '@/core/storage/StorageService';
-import { getSharedHeaders, removeHeadersItem, setHeaders } from './headers';
-import { apiClient, httpClientService, resetBanSignal } from './httpClient';
+import { removeHeadersItem, setHeaders } from './headers';
+import { apiClient, httpClientService } from './httpClient';
 import { multipart } from './multipart';
 import type { ApiFailure } from './types';
+import { resetSessionForTests, sessionHeader } from '@/core/session/session';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -23,10 +24,9 @@ const sentHeaders = () => mock.history.at(-1)!.headers as Record<string, string>
 beforeEach(async () => {
   mock.reset();
   mock.resetHistory();
-  removeHeadersItem('Authorization');
+  resetSessionForTests();
   removeHeadersItem('Accept-Language');
   EventBus.clear();
-  resetBanSignal();
   await AsyncStorage.clear();
 });
 
@@ -34,11 +34,11 @@ describe('shared headers', () => {
   it('go with every request and stop once removed', async () => {
     mock.onGet('/profile').reply(200, { data: {} });
     setHeaders('Accept-Language', 'en');
-    setHeaders('Authorization', 'Bearer t1');
+    resetSessionForTests('t1');
     await httpClientService('get', '/profile');
     expect(sentHeaders()).toMatchObject({ 'Accept-Language': 'en', Authorization: 'Bearer t1' });
 
-    removeHeadersItem('Authorization');
+    resetSessionForTests();
     await httpClientService('get', '/profile');
     expect(sentHeaders()['Accept-Language']).toBe('en');
     expect(sentHeaders().Authorization).toBeUndefined();
@@ -46,10 +46,10 @@ describe('shared headers', () => {
 
   it('lets one request replace a shared header without changing the map', async () => {
     mock.onGet('/profile').reply(200, { data: {} });
-    setHeaders('Authorization', 'Bearer shared');
+    resetSessionForTests('shared');
     await httpClientService('get', '/profile', undefined, { Authorization: 'Bearer once' });
     expect(sentHeaders().Authorization).toBe('Bearer once');
-    expect(getSharedHeaders().Authorization).toBe('Bearer shared');
+    expect(sessionHeader()).toBe('Bearer shared');
     await httpClientService('get', '/profile');
     expect(sentHeaders().Authorization).toBe('Bearer shared');
   });
@@ -57,7 +57,7 @@ describe('shared headers', () => {
   it('sends a multipart upload with the shared and multipart headers and no time-out', async () => {
     mock.onPost('/wish/create').reply(202, { data: { hash: 'h' } });
     setHeaders('Accept-Language', 'ru');
-    setHeaders('Authorization', 'Bearer t');
+    resetSessionForTests('t');
     const body = multipart([
       ['description', 'hi'],
       ['media', { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' }],
@@ -110,12 +110,12 @@ describe('answers', () => {
   it('rejects without a response when no answer came, touching nothing', async () => {
     const banned = jest.fn();
     EventBus.on('BanModal', banned);
-    setHeaders('Authorization', 'Bearer t');
+    resetSessionForTests('t');
     await StorageService.saveItem('access_token', 't');
     mock.onGet('/x').networkError();
     const failure: ApiFailure = await httpClientService('get', '/x').catch((e) => e);
     expect(failure.response).toBeUndefined();
-    expect(getSharedHeaders().Authorization).toBe('Bearer t');
+    expect(sessionHeader()).toBe('Bearer t');
     await expect(StorageService.getItem('access_token')).resolves.toBe('t');
     expect(banned).not.toHaveBeenCalled();
   });
@@ -127,7 +127,7 @@ describe('status 423', () => {
   it('rejects, then drops the token and header and signals one ban for two requests', async () => {
     const banned = jest.fn();
     EventBus.on('BanModal', banned);
-    setHeaders('Authorization', 'Bearer t');
+    resetSessionForTests('t');
     await StorageService.saveItem('access_token', 't');
     mock.onGet(/.*/).reply(423, { message: 'Banned' });
 
@@ -140,20 +140,20 @@ describe('status 423', () => {
     await flush();
 
     await expect(StorageService.getItem('access_token')).resolves.toBeNull();
-    expect(getSharedHeaders().Authorization).toBeUndefined();
+    expect(sessionHeader()).toBeUndefined();
     expect(banned).toHaveBeenCalledTimes(1);
   });
 
   it('drops the header even when removing the stored token fails', async () => {
     const banned = jest.fn();
     EventBus.on('BanModal', banned);
-    setHeaders('Authorization', 'Bearer t');
+    resetSessionForTests('t');
     const spy = jest.spyOn(StorageService, 'removeItem').mockRejectedValueOnce(new Error('disk'));
     mock.onGet('/x').reply(423, {});
     await expect(httpClientService('get', '/x')).rejects.toBeDefined();
     await flush();
     await flush();
-    expect(getSharedHeaders().Authorization).toBeUndefined();
+    expect(sessionHeader()).toBeUndefined();
     expect(banned).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });

@@ -1,11 +1,8 @@
 import { create, type AxiosError, type AxiosInstance } from 'axios';
 import { toFormData } from '@/platform/uploadFile';
 import { ApiUrl, RequestTimeoutMs } from '@/core/config';
-import { EventBus } from '@/core/events/eventBus';
-import { clearAppGroup } from '@/core/storage/appGroup';
-import { StorageService } from '@/core/storage/StorageService';
-import { StorageKeys } from '@/core/storage/storageKeys';
-import { getSharedHeaders, removeHeadersItem } from './headers';
+import { dropAfterBan, sessionHeader } from '@/core/session/session';
+import { getSharedHeaders } from './headers';
 import { isMultipart, type MultipartBody } from './multipart';
 import type { ApiResponse, HttpMethod } from './types';
 
@@ -13,40 +10,21 @@ import type { ApiResponse, HttpMethod } from './types';
 // Paths never carry their own origin: the bearer token only ever goes to the API.
 export const apiClient: AxiosInstance = create({ baseURL: ApiUrl, allowAbsoluteUrls: false });
 
-// Requests that fail together with 423 (a screen loading several lists) are one ban: the first
-// one drops the session and opens the sheet, the rest join it.
-const BAN_SIGNAL_QUIET_MS = 3000;
-let banInFlight: Promise<void> | null = null;
-let lastBanSignalAt = -Infinity;
-
-function handleBanned(): void {
-  if (banInFlight) return;
-  banInFlight = StorageService.removeItem(StorageKeys.accessToken)
-    .catch(() => undefined)
-    .then(() => {
-      // The header goes even when storage failed: a banned token must not be sent again.
-      removeHeadersItem('Authorization');
-      clearAppGroup('access_token');
-      const now = Date.now();
-      if (now - lastBanSignalAt >= BAN_SIGNAL_QUIET_MS) {
-        lastBanSignalAt = now;
-        EventBus.emit('BanModal');
-      }
-    })
-    .finally(() => {
-      banInFlight = null;
-    });
-}
-
-apiClient.interceptors.response.use(undefined, (error: AxiosError) => {
-  if (error.response?.status === 423) handleBanned();
-  return Promise.reject(error);
+// The token is read when each request goes out: a request built before a sign-in or a ban
+// carries what the session holds at sending time. A header given for one request is kept.
+apiClient.interceptors.request.use((config) => {
+  const header = sessionHeader();
+  if (header && !config.headers.Authorization) config.headers.Authorization = header;
+  return config;
 });
 
-/** For tests: forget an earlier ban signal. */
-export function resetBanSignal(): void {
-  lastBanSignalAt = -Infinity;
-}
+apiClient.interceptors.response.use(undefined, (error: AxiosError) => {
+  if (error.response?.status === 423) {
+    const sent = error.config?.headers?.Authorization;
+    void dropAfterBan(typeof sent === 'string' ? sent : undefined);
+  }
+  return Promise.reject(error);
+});
 
 /**
  * One API request with the shared headers, extra headers laid over them for this request only.

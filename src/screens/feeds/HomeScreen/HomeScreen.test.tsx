@@ -9,13 +9,14 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { Provider } from 'react-redux';
 import type { HomeParams, WishParams } from '@/navigation/routeParams';
 import { EventBus } from '@/core/events/eventBus';
-import { apiClient, removeHeadersItem } from '@/core/http';
+import { apiClient } from '@/core/http';
 import { setI18nConfig } from '@/core/i18n';
 import { setTotalSubscriptionWishes } from '@/core/slices/userCreators';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import type { WishRecord } from '@/core/types';
 import { ContextMenuProvider } from '@/ui/ContextMenu';
 import { HomeScreen } from './index';
+import { resetSessionForTests } from '@/core/session/session';
 
 jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 const mockSecure = new Map<string, string>();
@@ -150,7 +151,7 @@ beforeEach(async () => {
   answerAll();
   mockSecure.clear();
   await AsyncStorage.clear();
-  removeHeadersItem('Authorization');
+  resetSessionForTests();
   EventBus.clear();
   wishOpened.mockClear();
   store = createAppStore();

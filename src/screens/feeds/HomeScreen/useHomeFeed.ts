@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { HomeParams, HomeStackParamList } from '@/navigation/routeParams';
 import { abuse } from '@/core/actions/abuse';
-import { checkAuth, updateRequestStatus } from '@/core/actions/auth';
+import { restoreSession } from '@/core/session';
 import { getFoldersAction } from '@/core/actions/folder';
 import {
   getLikedWishesAction,
@@ -21,8 +21,6 @@ import {
 import { EventBus } from '@/core/events/eventBus';
 import { apiPath, failureBody } from '@/core/http';
 import { translate } from '@/core/i18n';
-import { StorageService } from '@/core/storage/StorageService';
-import { StorageKeys } from '@/core/storage/storageKeys';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { callAlertWithText } from '@/core/utils/alerts';
 import { homeHolds } from './homeHolds';
@@ -106,15 +104,11 @@ export function useHomeFeed(navigation: HomeNavigation, routeKey: string) {
     if (gateTimer.current) clearTimeout(gateTimer.current);
     homeHolds.focusGate = true;
     const wasSignedIn = store.getState().authReducer.isAuth;
-    const token = await StorageService.getItem(StorageKeys.accessToken).catch(() => null);
-    if (token) {
-      // Not awaited: the recommendations go out meanwhile, already with the token's header.
-      dispatch(checkAuth({ access_token: token })).then(() => {
-        if (store.getState().authReducer.isAuth) afterSignIn();
-      }, quiet);
-    } else {
-      dispatch(updateRequestStatus(true));
-    }
+    // Not awaited past the token: the recommendations go out meanwhile, already signed in.
+    const { signedIn } = await dispatch(restoreSession());
+    void signedIn.then((ok) => {
+      if (ok && store.getState().authReducer.isAuth) afterSignIn();
+    });
     if (!wasSignedIn) await dispatch(getUserGender()).catch(quiet);
 
     const blocked = routeParams()?.block_re_render_recommendation === true;

@@ -1,0 +1,13 @@
+export {
+  bearer,
+  closeSession,
+  confirmSession,
+  dropAfterBan,
+  openSession,
+  readStoredToken,
+  refuseToken,
+  resumeToken,
+  sessionHeader,
+  sessionToken,
+} from './session';
+export { restoreSession, type RestoreRun } from './restore';
