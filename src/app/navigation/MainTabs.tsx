@@ -7,6 +7,8 @@ import { MainTabBar } from '@/app/tabBar/MainTabBar';
 import { lastTabOf } from './firstRoute';
 import type { MainTabsParamList } from '@/navigation/routeParams';
 import { HomeStack, HotStack, ProfileStack, SearchStack } from './tabStacks';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSignedIn } from '@/core/store/selectors';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -18,7 +20,7 @@ const keepFocusedTab = ({ navigation }: { navigation: { isFocused(): boolean } }
 });
 
 export function MainTabs() {
-  const isAuth = useSelector((state: RootState) => state.authReducer.isAuth);
+  const isAuth = useAppSelector(selectIsSignedIn);
   const profile = useSelector((state: RootState) => state.userReducer.profile);
   const lastTab = lastTabOf(isAuth, profile);
   return (

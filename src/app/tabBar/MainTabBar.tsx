@@ -2,7 +2,6 @@ import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import {
   CreateIcon,
   HomeIcon,
@@ -12,12 +11,13 @@ import {
   type IconProps,
 } from '@/assets/icons';
 import { EventBus } from '@/core/events/eventBus';
-import type { RootState } from '@/core/store/types';
 import { scale } from '@/core/utils/scaling';
 import { IconButton } from '@/ui/IconButton';
 import { Colors } from '@/ui/styles';
 import { navigate } from '@/navigation/navigationRef';
 import { CreateWishLoader } from './CreateWishLoader';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSignedIn } from '@/core/store/selectors';
 
 interface TabButton {
   Icon: ComponentType<IconProps>;
@@ -39,7 +39,7 @@ const openCreateChooser = () => navigate('Modals', { screen: 'CreateWish' });
 
 /** The bottom bar: icon buttons without labels, and the create button in the middle. */
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
-  const isLogin = useSelector((root: RootState) => root.authReducer.isAuth);
+  const isLogin = useAppSelector(selectIsSignedIn);
   const [createLoader, setCreateLoader] = useState(false);
   const insets = useContext(SafeAreaInsetsContext);
 

@@ -9,12 +9,14 @@ import { repostWish } from '@/core/actions/wish';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import type { SaveWishHost } from './saveWishFlow';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSignedIn } from '@/core/store/selectors';
 
 /** The save flow's host for a screen: its navigation, the signed-in state and the bound actions. */
 export function useSaveWishHost(): SaveWishHost {
   const navigation = useNavigation<NavigationProp<GlobalParamList>>();
   const dispatch = useDispatch<AppDispatch>();
-  const isLogin = useSelector((state: RootState) => state.authReducer.isAuth);
+  const isLogin = useAppSelector(selectIsSignedIn);
   const profile = useSelector((state: RootState) => state.userReducer.profile);
   const profileWishes = useSelector((state: RootState) => state.userReducer.profileWishes);
   const profileFolders = useSelector((state: RootState) => state.folderReducer.profileFolders);

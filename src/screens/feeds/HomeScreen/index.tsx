@@ -9,6 +9,8 @@ import { HomeFeedTab } from './HomeFeedTab';
 import { NAVIGATION_TYPES } from './navigationTypes';
 import { TabsView, type TabsRoute } from './TabsView';
 import { useHomeFeed } from './useHomeFeed';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSignedIn } from '@/core/store/selectors';
 
 export { NAVIGATION_TYPES, type FeedKind } from './navigationTypes';
 export { HomeFeedTab, homeFeedContent, type HomeFeedTabProps } from './HomeFeedTab';
@@ -20,7 +22,7 @@ type Props = TabStackScreenProps<HomeStackParamList, 'Home'>;
 
 /** The Home tab's first screen: recommended and followed wishes; signs in again at each focus. */
 export function HomeScreen({ navigation, route }: Props) {
-  const isLogin = useSelector((state: RootState) => state.authReducer.isAuth);
+  const isLogin = useAppSelector(selectIsSignedIn);
   const recommended = useSelector((state: RootState) => state.wishReducer.recommendationWishes);
   const followed = useSelector((state: RootState) => state.wishReducer.subscriptionsWishes);
   const total = useSelector((state: RootState) => state.userReducer.profileTotalSubscriptions);

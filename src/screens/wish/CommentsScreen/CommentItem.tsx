@@ -7,16 +7,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { HomeStackParamList } from '@/navigation/routeParams';
 import { getUserData, type FailedAnswer } from '@/core/actions/user';
 import { translate } from '@/core/i18n';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import type { AppDispatch } from '@/core/store/types';
 import type { Comment } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
 import { UserAvatar } from '@/ui/UserAvatar';
 import { commentPieces, type CommentPiece } from './commentText';
 import { comment as styles } from './commentStyles';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSignedIn, selectOwnUsername } from '@/core/store/selectors';
 
 export type CommentsNavigation = StackNavigationProp<HomeStackParamList, 'Comments'>;
 
@@ -28,9 +30,6 @@ export interface CommentItemProps {
   styles?: StyleProp<ViewStyle>;
 }
 
-const ownUsernameOf = (state: RootState) => state.userReducer.profile?.username;
-const isSignedIn = (state: RootState) => state.authReducer.isAuth;
-
 export function CommentItem({
   comment,
   onLongPress,
@@ -38,8 +37,8 @@ export function CommentItem({
   styles: margins,
 }: CommentItemProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const ownUsername = useSelector(ownUsernameOf);
-  const isLogin = useSelector(isSignedIn);
+  const ownUsername = useAppSelector(selectOwnUsername);
+  const isLogin = useAppSelector(selectIsSignedIn);
 
   const openUser = (username: string) => {
     // The own profile is a route of some tab stacks only; elsewhere it opens as a user page.

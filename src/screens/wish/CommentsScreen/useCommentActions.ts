@@ -1,22 +1,22 @@
 import { useRef } from 'react';
 import * as Clipboard from 'expo-clipboard';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigate } from '@/navigation/navigationRef';
 import { deleteComment, getComments, setComment, withCommentCounter } from '@/core/actions/comment';
 import { failureBody } from '@/core/http/types';
 import { translate } from '@/core/i18n';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import type { AppDispatch } from '@/core/store/types';
 import type { Comment, CommentKind } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
 import { prettifyError } from '@/core/utils/prettifyError';
 import { timeModalReplacer } from '@/core/utils/timing';
 import { takeSendLock } from './sendLock';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSignedIn, selectOwnUsername } from '@/core/store/selectors';
 
 /** After a send has settled, the list shows its end this much later, in milliseconds. */
 export const SCROLL_AFTER_SEND_MS = 300;
 
-const ownUsernameOf = (state: RootState) => state.userReducer.profile?.username;
-const isSignedIn = (state: RootState) => state.authReducer.isAuth;
 const noop = () => undefined;
 const showFailure = (error: unknown) => callAlertWithText(prettifyError(failureBody(error)));
 
@@ -30,8 +30,8 @@ interface Target {
 /** Sending, copying and deleting comments for the comments screen. */
 export function useCommentActions({ hash, type, scrollToEnd }: Target) {
   const dispatch = useDispatch<AppDispatch>();
-  const isLogin = useSelector(isSignedIn);
-  const ownUsername = useSelector(ownUsernameOf);
+  const isLogin = useAppSelector(selectIsSignedIn);
+  const ownUsername = useAppSelector(selectOwnUsername);
   // The comment of the last long press; kept out of state, it draws nothing.
   const chosen = useRef<Pick<Comment, 'hash' | 'text' | 'wish_hash'> | null>(null);
 

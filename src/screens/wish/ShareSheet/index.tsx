@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigate } from '@/navigation/navigationRef';
 import type { ModalScreenProps } from '@/navigation/routeParams';
 import { fetchSingleWish, setWishesList } from '@/core/actions/wish';
 import { translate } from '@/core/i18n';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import type { AppDispatch } from '@/core/store/types';
 import { timeModalReplacer } from '@/core/utils/timing';
 import { ModalSheet } from '@/ui/ModalSheet';
 import { copyLinkWithNotice } from '@/ui/WishTilesGrid/shareEntry';
@@ -14,8 +14,8 @@ import { destinationIcons } from './destinationIcons';
 import { runShareStep, shareDestinations, type ShareDestinationType } from './destinations';
 import { sendGlobalAlert } from './openShareSheet';
 import { styles, iconSize } from './styles';
-
-const isSignedIn = (state: RootState) => state.authReducer.isAuth;
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSignedIn } from '@/core/store/selectors';
 
 /**
  * The share sheet (route `ShareModal`): an optional preview, the destinations row, and Report,
@@ -24,7 +24,7 @@ const isSignedIn = (state: RootState) => state.authReducer.isAuth;
 export function ShareSheet({ navigation, route }: ModalScreenProps<'ShareModal'>) {
   const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
-  const isLogin = useSelector(isSignedIn);
+  const isLogin = useAppSelector(selectIsSignedIn);
   // The entries the sheet was opened with stay as they were, whatever later params say.
   const [{ onAbuse, blockButton, blockUsername }] = useState(() => ({
     onAbuse: params.onAbuse,

@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { GlobalParamList, ShareSheetParams } from '@/navigation/routeParams';
 import { abuse, type AbuseTarget } from '@/core/actions/abuse';
 import { EventBus } from '@/core/events/eventBus';
 import { failureBody } from '@/core/http/types';
 import { translate } from '@/core/i18n';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import type { AppDispatch } from '@/core/store/types';
 import type { ShareItem, WishRecord } from '@/core/types';
 import { copyLinkWithNotice } from '@/ui/WishTilesGrid/shareEntry';
 import type { ModalNavigation } from '@/screens/wish/saveWishFlow';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSignedIn } from '@/core/store/selectors';
 
 /** Shows a text in the top banner for its default time. */
 export const sendGlobalAlert = (text: string): void => EventBus.emit('showGlobalAlert', { text });
@@ -72,7 +74,7 @@ export function shareItemOfWish(wish: WishRecord): ShareItem {
 export function useShareSheet(): { share: (item: ShareItem, withReport?: boolean) => void } {
   const navigation = useNavigation<NavigationProp<GlobalParamList>>();
   const dispatch = useDispatch<AppDispatch>();
-  const isLogin = useSelector((state: RootState) => state.authReducer.isAuth);
+  const isLogin = useAppSelector(selectIsSignedIn);
   return useMemo(
     () => ({
       share: (item, withReport = true) =>

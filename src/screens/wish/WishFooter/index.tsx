@@ -14,6 +14,8 @@ import { wishStyleSets } from '@/ui/styles/wishStyleSets';
 import { CommentIcon, GrantedCheckIcon, LikeIcon, LinkIcon, SaveIcon } from '@/assets/icons';
 import { takeSaveLock } from './saveLock';
 import { WishDescription } from './WishDescription';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectOwnUsername } from '@/core/store/selectors';
 
 export { parseDescription } from './description';
 export type { DescriptionPart } from './description';
@@ -59,7 +61,7 @@ export const WishFooter = memo(function WishFooter({
   navigateToComments,
   toggleGrantedPreview,
 }: WishFooterProps) {
-  const ownUsername = useSelector((state: RootState) => state.userReducer.profile?.username);
+  const ownUsername = useAppSelector(selectOwnUsername);
   const subscribedTags = useSelector(
     (state: RootState) => state.userReducer.profile?.subscribedTags,
   );

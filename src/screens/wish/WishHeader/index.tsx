@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigate } from '@/navigation/navigationRef';
 import { fetchUserFollowed } from '@/core/actions/user';
 import { fetchSingleWish, setWishesList } from '@/core/actions/wish';
 import { EventBus } from '@/core/events/eventBus';
 import { translate } from '@/core/i18n';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import type { AppDispatch } from '@/core/store/types';
 import type { WishFolderRef, WishRecord } from '@/core/types';
 import { scale, verticalScale } from '@/core/utils/scaling';
 import { useThrottledCallback } from '@/core/utils/throttle';
@@ -17,6 +17,8 @@ import { wishStyleSets } from '@/ui/styles/wishStyleSets';
 import { UserAvatar } from '@/ui/UserAvatar';
 import { FolderIcon, FollowIcon, RepostIcon } from '@/assets/icons';
 import type { WishNavigation } from '@/screens/wish/wishNavigation';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSignedIn, selectOwnUsername } from '@/core/store/selectors';
 
 export interface WishHeaderProps {
   /** The card's own wish. */
@@ -74,8 +76,8 @@ export const WishHeader = memo(function WishHeader({
   navigation,
 }: WishHeaderProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const isAuth = useSelector((state: RootState) => state.authReducer.isAuth);
-  const ownUsername = useSelector((state: RootState) => state.userReducer.profile?.username);
+  const isAuth = useAppSelector(selectIsSignedIn);
+  const ownUsername = useAppSelector(selectOwnUsername);
   const username = currentWish.user?.username ?? '';
   const own = !!ownUsername && username === ownUsername;
   const folder = hasFields(currentWish.folder) ? currentWish.folder : null;

@@ -8,13 +8,13 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { fetchUserFollowed } from '@/core/actions/user';
 import { EventBus } from '@/core/events/eventBus';
 import { translate } from '@/core/i18n';
 import { StorageService } from '@/core/storage/StorageService';
 import { StorageKeys } from '@/core/storage/storageKeys';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import type { AppDispatch } from '@/core/store/types';
 import type { WishFolderRef, WishRecord } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
 import { timeModalReplacer } from '@/core/utils/timing';
@@ -26,6 +26,8 @@ import type { WishNavigation } from '@/screens/wish/wishNavigation';
 import { followFromCard, likeFromCard } from './cardActions';
 import { usePagerDrag, usePagerKeys } from './webPaging';
 import { WishCard, type CardHandlers } from './WishCard';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSignedIn, selectOwnUsername } from '@/core/store/selectors';
 
 export { followFromCard, likeFromCard } from './cardActions';
 export type { LikeDisplay, LikeOutcome } from './cardActions';
@@ -71,8 +73,8 @@ function WishPagerView({
   style,
 }: WishPagerProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const isLogin = useSelector((state: RootState) => state.authReducer.isAuth);
-  const ownUsername = useSelector((state: RootState) => state.userReducer.profile?.username);
+  const isLogin = useAppSelector(selectIsSignedIn);
+  const ownUsername = useAppSelector(selectOwnUsername);
 
   const [heldHeight, setHeldHeight] = useState(0);
   const [activeIndex, setActiveIndex] = useState(initialIndex);

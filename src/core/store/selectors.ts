@@ -1,0 +1,8 @@
+import type { RootState } from './createAppStore';
+
+// What many screens read; a screen's own one-off read stays beside the screen.
+export const selectIsSignedIn = (state: RootState): boolean => state.authReducer.isAuth;
+export const selectOwnUsername = (state: RootState): string | undefined =>
+  state.userReducer.profile?.username;
+export const selectOwnProfile = (state: RootState) => state.userReducer.profile;
+export const selectGender = (state: RootState) => state.appReducer.gender;
