@@ -1,0 +1,3 @@
+import { navigate } from '@/navigation/navigationRef';
+
+export const upward = navigate;

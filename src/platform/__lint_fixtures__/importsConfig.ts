@@ -1,0 +1,3 @@
+import { UsePlatformFakes } from '@/core/config';
+
+export const allowed = UsePlatformFakes;

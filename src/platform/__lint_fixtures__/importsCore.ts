@@ -1,0 +1,3 @@
+import { apiClient } from '@/core/http';
+
+export const upward = apiClient;

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/screens/placeholders/RoutePlaceholder';
+
+export const upward = placeholderScreen;
