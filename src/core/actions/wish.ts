@@ -35,7 +35,7 @@ function loadFeedPage(
   feed: FeedName,
   path: (offset: number) => string,
   { askFrom, alone }: { askFrom: number | null; alone: boolean },
-  store: (page: FeedPage) => AppAction<FeedPage>,
+  store: (page: FeedPage) => AppAction,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const offset = askFrom ?? heldFeed(getState(), feed).length;

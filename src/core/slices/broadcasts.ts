@@ -1,11 +1,13 @@
 import { COMMENTS_UPDATER, FOLLOWERS_UPDATER, WISHES_UPDATER } from '@/core/store/actionTypes';
-import type { AppAction, AppThunk } from '@/core/store/types';
+import type { AppThunk, PlainAction } from '@/core/store/types';
 import type { WishRecord } from '@/core/types';
 import type { CommentsCounterUpdate, FollowStateUpdate } from '@/core/utils/listUpdaters';
 
 export type { CommentsCounterUpdate, FollowStateUpdate } from '@/core/utils/listUpdaters';
 
-export const updateWishesUserReducer = (wish: WishRecord): AppAction<WishRecord> => ({
+export const updateWishesUserReducer = (
+  wish: WishRecord,
+): PlainAction<typeof WISHES_UPDATER, WishRecord> => ({
   type: WISHES_UPDATER,
   payload: wish,
 });
@@ -14,14 +16,14 @@ export const updateWishesUserReducer = (wish: WishRecord): AppAction<WishRecord>
 export const updateCommentsUserReducer = ({
   hash,
   method,
-}: CommentsCounterUpdate): AppAction<CommentsCounterUpdate> => ({
+}: CommentsCounterUpdate): PlainAction<typeof COMMENTS_UPDATER, CommentsCounterUpdate> => ({
   type: COMMENTS_UPDATER,
   payload: { hash, method },
 });
 
 export const updateFollowersWishReducer = (
   item: FollowStateUpdate,
-): AppAction<FollowStateUpdate> => ({
+): PlainAction<typeof FOLLOWERS_UPDATER, FollowStateUpdate> => ({
   type: FOLLOWERS_UPDATER,
   payload: item,
 });

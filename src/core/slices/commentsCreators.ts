@@ -1,11 +1,9 @@
 import * as types from '@/core/store/actionTypes';
-import type { AppAction } from '@/core/store/types';
+import { act } from './sliceHelpers';
 import type { Comment, PageNumberInfo } from '@/core/types';
 
 // `dispatchUpdateComments` here appends an older page of comments; the comment-counter broadcast
 // of the same name lives in ./broadcasts and is a different action.
-
-const act = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
 
 /** A first page, stored reversed. */
 export const dispatchSetComments = (list: Comment[]) => act(types.SET_COMMENTS, list);

@@ -19,8 +19,8 @@ export function commentsReducer(
   state: CommentsState = initialCommentsState,
   action: AppAction,
 ): CommentsState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case types.SET_COMMENTS:
       // Reverse a copy: the caller's list must keep its order.
       return { ...state, comments: copyList<Comment>(payload).reverse() };

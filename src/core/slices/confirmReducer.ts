@@ -39,7 +39,7 @@ export function confirmReducer(
       // A copy, so a later change by the sender does not reach the store.
       return { ...state, tutorials: { ...action.payload } };
     case SET_TUTORIAL: {
-      const { field, value } = action.payload as { field: TutorialName; value: boolean };
+      const { field, value } = action.payload;
       return { ...state, tutorials: { ...state.tutorials, [field]: value } };
     }
     case SET_FIRST_SCREENS:

@@ -117,7 +117,7 @@ describe('first-run slice', () => {
   });
 
   it('leaves every slice as it is for a type none of them answers', () => {
-    const other = { type: 'SET_COMMENTS', payload: [] };
+    const other = { type: 'SET_COMMENTS' as const, payload: [] };
     expect(authReducer(initialAuthState, other)).toBe(initialAuthState);
     expect(appReducer(initialAppState, other)).toBe(initialAppState);
     expect(confirmReducer(initialConfirmState, other)).toBe(initialConfirmState);

@@ -1,9 +1,7 @@
 import * as types from '@/core/store/actionTypes';
-import type { AppAction } from '@/core/store/types';
+import { act } from './sliceHelpers';
 import type { Folder, FolderListPage, PageNumberMeta, WishRecord } from '@/core/types';
 import type { FolderWishRef, ProfileFoldersPage } from './folderReducer';
-
-const act = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
 
 /** The open folder's record. */
 export const updateFolderData = (folder: Partial<Folder>) => act(types.UPDATE_FOLDER_DATA, folder);

@@ -1,11 +1,7 @@
 import * as types from '@/core/store/actionTypes';
 import type { AppAction } from '@/core/store/types';
 import type { Folder, PagedListMeta, PageNumberInfo, WishRecord } from '@/core/types';
-import {
-  updateArray,
-  updateCommentsCounter,
-  type CommentsCounterUpdate,
-} from '@/core/utils/listUpdaters';
+import { updateArray, updateCommentsCounter } from '@/core/utils/listUpdaters';
 import { copyList, emptyMeta } from './sliceHelpers';
 
 export interface FolderState {
@@ -50,17 +46,14 @@ export function folderReducer(
   state: FolderState = initialFolderState,
   action: AppAction,
 ): FolderState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case types.WISHES_UPDATER:
-      return { ...state, wishesByFolder: updateArray(state.wishesByFolder, payload as WishRecord) };
+      return { ...state, wishesByFolder: updateArray(state.wishesByFolder, payload) };
     case types.COMMENTS_UPDATER:
       return {
         ...state,
-        wishesByFolder: updateCommentsCounter(
-          state.wishesByFolder,
-          payload as CommentsCounterUpdate,
-        ),
+        wishesByFolder: updateCommentsCounter(state.wishesByFolder, payload),
       };
     case types.UPDATE_FOLDER_DATA:
       return { ...state, folderData: payload ?? {} };
@@ -76,7 +69,7 @@ export function folderReducer(
     case types.UPDATE_WISHES_BY_FOLDER_INFO:
       return { ...state, wishesByFolderInfo: payload ?? { total: 0, offset: 0 } };
     case types.SET_PROFILE_FOLDERS: {
-      const page = (payload ?? {}) as ProfileFoldersPage;
+      const page: Partial<ProfileFoldersPage> = payload ?? {};
       return {
         ...state,
         profileFolders: copyList(page.data),
@@ -85,7 +78,7 @@ export function folderReducer(
     }
     case types.SET_USER_FOLDERS: {
       // The folder actions send the keyed form the user slice keeps, so these end up absent.
-      const page = (payload ?? {}) as { data?: Folder[]; meta?: PagedListMeta };
+      const page: { data?: Folder[]; meta?: PagedListMeta } = payload ?? {};
       return { ...state, userFolders: page.data, userFoldersMeta: page.meta };
     }
     case types.UPDATE_USER_FOLDERS:
@@ -96,9 +89,9 @@ export function folderReducer(
     case types.RESET_PROFILE:
       return { ...state, profileFolders: [], profileFoldersMeta: emptyMeta() };
     case types.COPY_FOLDER:
-      return { ...state, profileFolders: [payload as Folder, ...state.profileFolders] };
+      return { ...state, profileFolders: [payload, ...state.profileFolders] };
     case types.STATIC_REMOVE_WISH_FROM_FOLDER: {
-      const { folder, wish } = payload as FolderWishRef;
+      const { folder, wish } = payload;
       return {
         ...state,
         profileFolders: state.profileFolders.map((held) =>

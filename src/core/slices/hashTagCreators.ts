@@ -1,9 +1,7 @@
 import * as types from '@/core/store/actionTypes';
-import type { AppAction } from '@/core/store/types';
+import { act } from './sliceHelpers';
 import type { ApiResponseBody, HashTag, PopularHashTag, WishRecord } from '@/core/types';
 import type { CurrentHashTagInfo, HashTagState } from './hashTagReducer';
-
-const act = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
 
 export const setPopularHashTagsData = (list: PopularHashTag[]) =>
   act(types.SET_POPULAR_HASHTAGS_DATA, list);

@@ -1,7 +1,6 @@
 import * as types from '@/core/store/actionTypes';
 import type { AppAction } from '@/core/store/types';
 import type {
-  ApiResponseBody,
   HashTag,
   PagedListMeta,
   PageMeta,
@@ -13,8 +12,6 @@ import {
   updateArray,
   updateArrayByUsername,
   updateCommentsCounter,
-  type CommentsCounterUpdate,
-  type FollowStateUpdate,
 } from '@/core/utils/listUpdaters';
 import { copyList } from './sliceHelpers';
 
@@ -49,20 +46,20 @@ export function hashTagReducer(
   state: HashTagState = initialHashTagState,
   action: AppAction,
 ): HashTagState {
-  const { payload } = action;
+  const { type, payload } = action;
   const wishes = state.wishesByCurrentHashTagData;
-  switch (action.type) {
+  switch (type) {
     case types.WISHES_UPDATER:
-      return { ...state, wishesByCurrentHashTagData: updateArray(wishes, payload as WishRecord) };
+      return { ...state, wishesByCurrentHashTagData: updateArray(wishes, payload) };
     case types.COMMENTS_UPDATER:
       return {
         ...state,
-        wishesByCurrentHashTagData: updateCommentsCounter(wishes, payload as CommentsCounterUpdate),
+        wishesByCurrentHashTagData: updateCommentsCounter(wishes, payload),
       };
     case types.FOLLOWERS_UPDATER:
       return {
         ...state,
-        wishesByCurrentHashTagData: updateArrayByUsername(wishes, payload as FollowStateUpdate),
+        wishesByCurrentHashTagData: updateArrayByUsername(wishes, payload),
       };
     case types.SET_POPULAR_HASHTAGS_DATA:
       return { ...state, popularHagTagData: copyList(payload) };
@@ -81,7 +78,7 @@ export function hashTagReducer(
       return { ...state, wishesByCurrentHashTagData: page.length ? [...wishes, ...page] : [] };
     }
     case types.UPDATE_WISHES_BY_CURRENT_HASHTAG_DATA: {
-      const body = payload as Partial<ApiResponseBody<WishRecord[]>> | undefined;
+      const body = payload;
       return {
         ...state,
         wishesByCurrentHashTagData: [...wishes, ...copyList<WishRecord>(body?.data)],

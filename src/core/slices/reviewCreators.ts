@@ -1,9 +1,8 @@
 import * as types from '@/core/store/actionTypes';
-import type { AppAction } from '@/core/store/types';
+import { act } from './sliceHelpers';
+import type { PlainAction } from '@/core/store/types';
 import type { Comment, Review } from '@/core/types';
 import type { CategoriesPage, CategoryReviewsUpdate } from './reviewReducer';
-
-const act = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
 
 /** The categories loaded so far; categories without reviews yet get an empty entry. */
 export const setReviewCategories = (page: CategoriesPage) =>
@@ -11,7 +10,10 @@ export const setReviewCategories = (page: CategoriesPage) =>
 /** One category's reviews; {data [], meta zero} empties its entry. */
 export const setCategoryReviews = (page: CategoryReviewsUpdate) =>
   act(types.REVIEWS_SET_CATEGORY_REVIEWS, page);
-export const resetCategoryReviews = (): AppAction => ({ type: types.RESET_CATEGORY_REVIEWS });
+export const resetCategoryReviews = (): PlainAction<typeof types.RESET_CATEGORY_REVIEWS> => ({
+  type: types.RESET_CATEGORY_REVIEWS,
+  payload: undefined,
+});
 export const setCurrentReview = (review: Review | null) => act(types.SET_CURRENT_REVIEW, review);
 /** The review whose wishes are stored as the list ({wishes}). */
 export const setReviewsListData = (review: Pick<Review, 'wishes'>) =>

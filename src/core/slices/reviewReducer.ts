@@ -10,7 +10,7 @@ import type {
   ReviewWish,
   WishRecord,
 } from '@/core/types';
-import { updateCommentsCounter, type CommentsCounterUpdate } from '@/core/utils/listUpdaters';
+import { updateCommentsCounter } from '@/core/utils/listUpdaters';
 import { copyList, emptyMeta } from './sliceHelpers';
 
 export interface ReviewState {
@@ -88,21 +88,21 @@ export function reviewReducer(
   state: ReviewState = initialReviewState,
   action: AppAction,
 ): ReviewState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case types.WISHES_UPDATER:
       return {
         ...state,
-        category_reviews: markReviewWishes(state.category_reviews, payload as WishRecord),
+        category_reviews: markReviewWishes(state.category_reviews, payload),
       };
     case types.COMMENTS_UPDATER: {
-      const update = payload as CommentsCounterUpdate;
+      const update = payload;
       // The open review keeps its identity: the counter moves on the record itself.
       if (state.currentReview) updateCommentsCounter([state.currentReview], update);
       return { ...state };
     }
     case types.REVIEWS_SET_CATEGORIES: {
-      const page = (payload ?? {}) as CategoriesPage;
+      const page: Partial<CategoriesPage> = payload ?? {};
       const categories = copyList<ReviewCategory>(page.data);
       // The categories come again with each further page appended: keep the reviews already
       // loaded and seed only the categories that have no entry yet.
@@ -122,13 +122,13 @@ export function reviewReducer(
     case types.RESET_CATEGORY_REVIEWS:
       return { ...state, category_reviews: {} };
     case types.REVIEWS_SET_CATEGORY_REVIEWS: {
-      const { hash, data, meta } = payload as CategoryReviewsUpdate;
+      const { hash, data, meta } = payload;
       const category_reviews = klona(state.category_reviews);
       category_reviews[hash] = { data: copyList(data), meta: { total: 0, ...meta } };
       return { ...state, category_reviews };
     }
     case types.REVIEWS_SET_LIST:
-      return { ...state, reviewsList: copyList((payload as Partial<Review> | undefined)?.wishes) };
+      return { ...state, reviewsList: copyList(payload?.wishes) };
     case types.SET_CURRENT_REVIEW:
       return { ...state, currentReview: payload ?? null };
     case types.SET_REVIEW_COMMENTS:

@@ -1,5 +1,5 @@
 import * as types from '@/core/store/actionTypes';
-import type { AppAction } from '@/core/store/types';
+import { act } from './sliceHelpers';
 import type {
   FolderSearchResult,
   HashTagSearchResult,
@@ -7,8 +7,6 @@ import type {
   UserSearchResult,
   WishRecord,
 } from '@/core/types';
-
-const act = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
 
 // Each replaces one search result; screens clear one with [].
 export const updateUserSearchData = (list: UserSearchResult[]) =>

@@ -1,5 +1,6 @@
 import * as types from '@/core/store/actionTypes';
-import type { AppAction } from '@/core/store/types';
+import { act } from './sliceHelpers';
+import type { PlainAction } from '@/core/store/types';
 import type {
   LinkedSocialAccount,
   OwnProfile,
@@ -13,8 +14,6 @@ import type {
 import type { ListPage, ProfileWishesPage, SocialFriendsInfo } from './userReducer';
 
 export { updateCommentsUserReducer, updateWishesUserReducer } from './broadcasts';
-
-const act = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
 
 export const updateProfile = (profile: OwnProfile | null) => act(types.UPDATE_PROFILE, profile);
 /** After the avatar was removed: both addresses of the own avatar become the given one. */
@@ -33,9 +32,15 @@ export const setUserCompletedWishes = userCompletedWishesDispatch;
 export const profileLikedWishesDispatch = (page: ListPage<WishRecord>) =>
   act(types.SET_PROFILE_LIKED_WISHES, page);
 /** Empties the three own wish lists to [] before the own profile reloads them. */
-export const resetProfileWishes = (): AppAction => ({ type: types.RESET_PROFILE_WISHES });
+export const resetProfileWishes = (): PlainAction<typeof types.RESET_PROFILE_WISHES> => ({
+  type: types.RESET_PROFILE_WISHES,
+  payload: undefined,
+});
 /** Logout and account deletion: empties everything of the account in the store. */
-export const resetProfile = (): AppAction => ({ type: types.RESET_PROFILE });
+export const resetProfile = (): PlainAction<typeof types.RESET_PROFILE> => ({
+  type: types.RESET_PROFILE,
+  payload: undefined,
+});
 
 export const updateUserFollowers = (list: UserListEntry[]) =>
   act(types.UPDATE_USER_FOLLOWERS, list);

@@ -265,8 +265,11 @@ describe('the profile reset (logout, account deletion)', () => {
 describe('other types', () => {
   it('leave the slice as it is', () => {
     const start = run([updateProfile(ann)]);
-    expect(userReducer(start, { type: types.UPDATE_CURRENT_USER_FOLLOWING, payload: {} })).toBe(
-      start,
-    );
+    expect(
+      userReducer(start, {
+        type: types.UPDATE_CURRENT_USER_FOLLOWING,
+        payload: { username: 'ann' },
+      }),
+    ).toBe(start);
   });
 });

@@ -18,8 +18,6 @@ import {
   updateArray,
   updateArrayByUsername,
   updateCommentsCounter,
-  type CommentsCounterUpdate,
-  type FollowStateUpdate,
 } from '@/core/utils/listUpdaters';
 import { copyList, emptyMeta } from './sliceHelpers';
 
@@ -131,10 +129,10 @@ const emptiedOwnWishes = () => ({
 });
 
 export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case types.WISHES_UPDATER: {
-      const wish = payload as WishRecord;
+      const wish = payload;
       const replace = (entry: PagedList<WishRecord>) => ({
         ...entry,
         data: updateArray(entry.data, wish),
@@ -148,7 +146,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       };
     }
     case types.COMMENTS_UPDATER: {
-      const update = payload as CommentsCounterUpdate;
+      const update = payload;
       const move = (entry: PagedList<WishRecord>) => ({
         ...entry,
         data: updateCommentsCounter(entry.data, update),
@@ -160,7 +158,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       };
     }
     case types.FOLLOWERS_UPDATER: {
-      const update = payload as FollowStateUpdate;
+      const update = payload;
       const follow = (entry: PagedList<WishRecord>) => ({
         ...entry,
         data: updateArrayByUsername(entry.data, update),
@@ -180,7 +178,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case types.UPDATE_PROFILE_AVATAR: {
       // Sent only after the own avatar was removed; without a profile there is nothing to change.
       if (!state.profile) return { ...state };
-      const address = (payload as string | null | undefined) ?? null;
+      const address = payload ?? null;
       const avatar = { ...state.profile.avatar, main: address, profile: address };
       return { ...state, profile: { ...state.profile, avatar } };
     }
@@ -199,10 +197,10 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       };
     }
     case types.ADD_USERNAME_TO_FOLLOWED_LIST:
-      return { ...state, userFollowedList: [...state.userFollowedList, payload as string] };
+      return { ...state, userFollowedList: [...state.userFollowedList, payload] };
     case types.REMOVE_USERNAME_FROM_FOLLOWED_LIST: {
       const userFollowedList = [...state.userFollowedList];
-      const at = userFollowedList.indexOf(payload as string);
+      const at = userFollowedList.indexOf(payload);
       if (at >= 0) userFollowedList.splice(at, 1);
       return { ...state, userFollowedList };
     }
@@ -216,9 +214,9 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
         socialFriends: [...state.socialFriends, ...copyList<SocialFriend>(payload)],
       };
     case types.SET_USER_SOCIAL_FRIENDS_INFO:
-      return { ...state, socialFriendsInfo: { ...(payload as SocialFriendsInfo) } };
+      return { ...state, socialFriendsInfo: { ...payload } };
     case types.SET_PROFILE_WISHES: {
-      const page = (payload ?? {}) as ProfileWishesPage;
+      const page: Partial<ProfileWishesPage> = payload ?? {};
       const data = copyList<WishRecord>(page.data);
       const meta = { ...emptyMeta(), ...page.meta };
       return Number(page.status) === 1
@@ -226,7 +224,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
         : { ...state, profileWishes: data, profileWishesMeta: meta };
     }
     case types.SET_PROFILE_LIKED_WISHES: {
-      const page = (payload ?? {}) as ListPage<WishRecord>;
+      const page: Partial<ListPage<WishRecord>> = payload ?? {};
       return {
         ...state,
         profileLikedWishes: copyList(page.data),
@@ -244,7 +242,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case types.UPDATE_USER_COMPLETED_WISHES:
       return { ...state, userCompletedWishes: withMorePages(state.userCompletedWishes, payload) };
     case types.UPDATE_CURRENT_USER_WISH: {
-      const wish = payload as WishRecord;
+      const wish = payload;
       return {
         ...state,
         userWishes: mapEntries(state.userWishes, (entry) => ({
@@ -254,12 +252,12 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       };
     }
     case types.SET_TOTAL_SUBSCRIPTIONS_WISHES:
-      return { ...state, profileTotalSubscriptions: payload as number };
+      return { ...state, profileTotalSubscriptions: payload };
     case types.UPDATE_TOTAL_SUBSCRIPTIONS_WISHES:
       return {
         ...state,
-        profileTotalSubscriptions: payload as number,
-        profileCurrentTotalSubscriptions: payload as number,
+        profileTotalSubscriptions: payload,
+        profileCurrentTotalSubscriptions: payload,
       };
     case types.RESET_PROFILE:
       // Logout and account deletion: nothing of this account may stay for the next one on the
@@ -268,7 +266,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case types.RESET_PROFILE_WISHES:
       return { ...state, ...emptiedOwnWishes() };
     case types.SET_BLOCK_USERS: {
-      const page = (payload ?? {}) as { data?: UserListEntry[]; meta?: Partial<PageMeta> };
+      const page: { data?: UserListEntry[]; meta?: Partial<PageMeta> } = payload ?? {};
       return { ...state, banList: copyList(page.data), banListMeta: { ...page.meta } };
     }
     case types.SET_MY_WISHES:

@@ -1,11 +1,9 @@
 import * as types from '@/core/store/actionTypes';
-import type { AppAction } from '@/core/store/types';
+import { act } from './sliceHelpers';
 import type { ParsedLinkPage, WishRecord } from '@/core/types';
 import type { FeedPage } from './wishReducer';
 
 export { updateFollowersWishReducer } from './broadcasts';
-
-const act = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
 
 /** Replaces the recommended feed and its paging; {data [], meta zero} empties it. */
 export const wishesRecommendationDispatch = (page: FeedPage) =>

@@ -5,8 +5,6 @@ import {
   updateArray,
   updateArrayByUsername,
   updateCommentsCounter,
-  type CommentsCounterUpdate,
-  type FollowStateUpdate,
 } from '@/core/utils/listUpdaters';
 import { copyList, emptyMeta } from './sliceHelpers';
 
@@ -60,10 +58,10 @@ const feedList = (list: unknown): WishRecord[] =>
 const feedMeta = (meta: PagedListMeta | undefined): PagedListMeta => meta ?? emptyMeta();
 
 export function wishReducer(state: WishState = initialWishState, action: AppAction): WishState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case types.WISHES_UPDATER: {
-      const wish = payload as WishRecord;
+      const wish = payload;
       return {
         ...state,
         recommendationWishes: updateArray(state.recommendationWishes, wish),
@@ -72,7 +70,7 @@ export function wishReducer(state: WishState = initialWishState, action: AppActi
       };
     }
     case types.COMMENTS_UPDATER: {
-      const update = payload as CommentsCounterUpdate;
+      const update = payload;
       return {
         ...state,
         recommendationWishes: updateCommentsCounter(state.recommendationWishes, update),
@@ -81,7 +79,7 @@ export function wishReducer(state: WishState = initialWishState, action: AppActi
       };
     }
     case types.FOLLOWERS_UPDATER: {
-      const update = payload as FollowStateUpdate;
+      const update = payload;
       return {
         ...state,
         recommendationWishes: updateArrayByUsername(state.recommendationWishes, update),
@@ -90,7 +88,7 @@ export function wishReducer(state: WishState = initialWishState, action: AppActi
       };
     }
     case types.RECOMMENDATION_WISHES: {
-      const page = payload as Partial<FeedPage> | undefined;
+      const page = payload;
       return {
         ...state,
         recommendationWishes: feedList(page?.data),
@@ -98,7 +96,7 @@ export function wishReducer(state: WishState = initialWishState, action: AppActi
       };
     }
     case types.SUBSCRIPTIONS_WISHES: {
-      const page = payload as Partial<FeedPage> | undefined;
+      const page = payload;
       return {
         ...state,
         subscriptionsWishes: feedList(page?.data),
@@ -106,7 +104,7 @@ export function wishReducer(state: WishState = initialWishState, action: AppActi
       };
     }
     case types.GRANTED_WISHES: {
-      const page = payload as Partial<FeedPage> | undefined;
+      const page = payload;
       return {
         ...state,
         grantedWishes: feedList(page?.data),
@@ -138,7 +136,7 @@ export function wishReducer(state: WishState = initialWishState, action: AppActi
       // A list of its own, so the caller growing or reordering its list changes nothing here.
       return { ...state, wishesList: copyList(payload) };
     case types.SET_CURRENT_WISH:
-      return { ...state, singleWishArray: payload ? [payload as WishRecord] : [] };
+      return { ...state, singleWishArray: payload ? [payload] : [] };
     case types.UPDATE_LINK_WISHES_DATA:
       return { ...state, linkWishData: payload ?? null };
     case types.MEDIA_LOADED_URI:

@@ -1,4 +1,11 @@
-import { applyMiddleware, combineReducers, compose, legacy_createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore,
+  type Reducer,
+  type Store,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 import { appReducer } from '@/core/slices/appReducer';
 import { authReducer } from '@/core/slices/authReducer';
@@ -44,5 +51,8 @@ function composeWithInspector(): typeof compose {
 /** A new, independent store: each root (the app, the share target) makes its own. */
 export function createAppStore(): AppStore {
   const enhancer = composeWithInspector()(applyMiddleware(thunk));
-  return legacy_createStore(rootReducer, enhancer) as unknown as AppStore;
+  return legacy_createStore(
+    rootReducer as unknown as Reducer<RootState, AppAction>,
+    enhancer,
+  ) as unknown as AppStore;
 }

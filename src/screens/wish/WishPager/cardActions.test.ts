@@ -30,7 +30,7 @@ const wish = (extra: Partial<WishRecord> = {}): WishRecord => ({
 const broadcasts = () =>
   rec.actions
     .filter((a) => a.type === WISHES_UPDATER)
-    .map((a) => ({ liked: a.payload.is_liked, likes: a.payload.statistics.likes }));
+    .map((a) => ({ liked: a.payload.is_liked, likes: a.payload.statistics?.likes }));
 const likeEvents = () =>
   attributionFake.events.filter((e) => e.token === AdjustEventTokens.like).length;
 const posts = () => mock.history.filter((c) => c.method === 'post').map((c) => c.url);
