@@ -191,4 +191,24 @@ describe('a 423 answer', () => {
       expect(banned).not.toHaveBeenCalled();
     }
   });
+
+  it.each`
+    case                                   | openedSince | sheet
+    ${'sent signed out, still signed out'} | ${null}     | ${1}
+    ${'sent signed out, signed in since'}  | ${'new'}    | ${0}
+  `('$case: the sheet opens $sheet time(s)', async ({ openedSince, sheet }) => {
+    const banned = jest.fn();
+    EventBus.on('BanModal', banned);
+    let answer!: (value: [number, object]) => void;
+    mock.onGet('/x').reply(() => new Promise((resolve) => (answer = resolve)));
+    const request = httpClientService('get', '/x').catch((e) => e);
+    await flush();
+    if (openedSince) await openSession(store.dispatch, openedSince);
+    answer([423, {}]);
+    await request;
+    await flush();
+    expect(sentWith('/x')).toEqual([undefined]);
+    expect(banned).toHaveBeenCalledTimes(sheet);
+    expect(auth().isAuth).toBe(Boolean(openedSince));
+  });
 });

@@ -85,11 +85,12 @@ export async function closeSession(dispatch: SessionDispatch): Promise<void> {
 }
 
 /**
- * The server answered 423 to a request that carried `sentHeader`. Only the session that sent it
- * is dropped: a session opened since with another token stays. Resolves whether it dropped one.
+ * The server answered 423 to a request that carried `sentHeader` (none when sent signed out).
+ * Only the session that sent it is dropped: one opened since with another token stays, and no
+ * sheet opens for it. Resolves whether the ban was taken.
  */
 export async function dropAfterBan(sentHeader: string | undefined): Promise<boolean> {
-  if (!token || sentHeader !== bearer(token)) return false;
+  if (sentHeader !== sessionHeader()) return false;
   const dispatch = owner;
   token = null;
   owner = null;

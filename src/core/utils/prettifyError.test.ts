@@ -1,5 +1,5 @@
 import { setI18nConfig } from '@/core/i18n';
-import { prettifyError } from './prettifyError';
+import { failureText, prettifyError } from './prettifyError';
 
 beforeAll(() => setI18nConfig('en'));
 
@@ -28,5 +28,25 @@ describe('prettifyError', () => {
     expect(prettifyError(undefined)).not.toBe('Error');
     expect(prettifyError(undefined)).not.toBe('');
     setI18nConfig('en');
+  });
+});
+
+describe('failureText', () => {
+  const answered = (status: number, data: unknown) =>
+    Object.assign(new Error(`Request failed with status code ${status}`), {
+      response: { status, data },
+    });
+
+  it.each`
+    name                                         | failure                                            | text
+    ${'a refusal: its body'}                     | ${answered(422, { errors: { email: ['taken'] } })} | ${'taken'}
+    ${'a refusal with a message only'}           | ${answered(403, { message: 'Forbidden here' })}    | ${'Forbidden here'}
+    ${'a refusal without a body'}                | ${answered(500, '<html>')}                         | ${'Error'}
+    ${'no answer: the client text is not shown'} | ${new Error('Network Error')}                      | ${'Error'}
+    ${'an error body an action rejected with'}   | ${{ errors: { name: ['too long'] } }}              | ${'too long'}
+    ${'an Error of our own'}                     | ${new Error('Login')}                              | ${'Error'}
+    ${'nothing at all'}                          | ${undefined}                                       | ${'Error'}
+  `('$name', ({ failure, text }) => {
+    expect(failureText(failure)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import type { ApiErrorBody } from '@/core/http/types';
+import { failureBody, type ApiErrorBody } from '@/core/http/types';
 import { translate } from '@/core/i18n';
 
 /**
@@ -18,4 +18,18 @@ export function prettifyError(body: ApiErrorBody | null | undefined): string {
   const message = typeof body === 'object' && body !== null ? body.message : undefined;
   if (typeof message === 'string' && message.trim() !== '') return message;
   return translate('other.error');
+}
+
+// Actions reject with the client's failure (the answer on `response`), or some with the answer's
+// error body itself; an Error of our own carries no text meant for the user.
+const isErrorBody = (value: unknown): value is ApiErrorBody =>
+  typeof value === 'object' &&
+  value !== null &&
+  !(value instanceof Error) &&
+  !('response' in value) &&
+  ('errors' in value || 'message' in value);
+
+/** The text to show for whatever an action rejected with. */
+export function failureText(failure: unknown): string {
+  return prettifyError(failureBody(failure) ?? (isErrorBody(failure) ? failure : undefined));
 }

@@ -4,11 +4,11 @@ import type { ModalStackParamList } from '@/navigation/routeParams';
 import type { FolderListQuery } from '@/core/actions/folder';
 import type { WishListQuery } from '@/core/actions/user';
 import { AnalyticEvents } from '@/core/analytics';
-import { failureBody, type ApiResponse } from '@/core/http/types';
+import type { ApiResponse } from '@/core/http/types';
 import { translate } from '@/core/i18n';
 import type { Folder, FolderChoice, WishRecord } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
-import { prettifyError } from '@/core/utils/prettifyError';
+import { failureText } from '@/core/utils/prettifyError';
 import { timeModalReplacer } from '@/core/utils/timing';
 
 /** What a host's navigation must do for the flow: open a sheet of the modal stack. */
@@ -133,7 +133,7 @@ class SaveRun {
       holdLock = true;
     } catch (error) {
       host.dispatchUpdateWishes({ ...klona(wish), has_reposted: false });
-      callAlertWithText(prettifyError(failureBody(error)));
+      callAlertWithText(failureText(error));
     } finally {
       if (holdLock) setTimeout(resetSaveWishLock, SAVE_LOCK_HOLD_MS);
       else resetSaveWishLock();

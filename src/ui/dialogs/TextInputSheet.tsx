@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { ModalScreenProps } from '@/navigation/routeParams';
-import { failureBody } from '@/core/http/types';
 import { translate } from '@/core/i18n';
-import { prettifyError } from '@/core/utils/prettifyError';
+import { failureText } from '@/core/utils/prettifyError';
 import { scale } from '@/core/utils/scaling';
 import { AppButton } from '@/ui/AppButton';
 import { FormInput, type FormInputHandle } from '@/ui/FormInput';
@@ -93,7 +92,7 @@ export function TextInputSheet({ navigation, route }: ModalScreenProps<'InputTex
       (failure: unknown) => {
         // Freed on failure as well: the user corrects the text and saves again.
         release();
-        if (mounted.current) setError(prettifyError(failureBody(failure)));
+        if (mounted.current) setError(failureText(failure));
       },
     );
   };

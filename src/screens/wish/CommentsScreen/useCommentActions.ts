@@ -3,12 +3,11 @@ import * as Clipboard from 'expo-clipboard';
 import { useDispatch } from 'react-redux';
 import { navigate } from '@/navigation/navigationRef';
 import { deleteComment, getComments, setComment, withCommentCounter } from '@/core/actions/comment';
-import { failureBody } from '@/core/http/types';
 import { translate } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store/types';
 import type { Comment, CommentKind } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
-import { prettifyError } from '@/core/utils/prettifyError';
+import { failureText } from '@/core/utils/prettifyError';
 import { timeModalReplacer } from '@/core/utils/timing';
 import { takeSendLock } from './sendLock';
 import { useAppSelector } from '@/core/store/hooks';
@@ -18,7 +17,7 @@ import { selectIsSignedIn, selectOwnUsername } from '@/core/store/selectors';
 export const SCROLL_AFTER_SEND_MS = 300;
 
 const noop = () => undefined;
-const showFailure = (error: unknown) => callAlertWithText(prettifyError(failureBody(error)));
+const showFailure = (error: unknown) => callAlertWithText(failureText(error));
 
 interface Target {
   /** The wish or review whose comments are shown. */

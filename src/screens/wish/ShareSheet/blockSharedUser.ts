@@ -1,10 +1,9 @@
 import { navigate } from '@/navigation/navigationRef';
 import { blockUserAction } from '@/core/actions/user';
 import { getRecommendationWishes, wishesRecommendationDispatch } from '@/core/actions/wish';
-import { failureBody } from '@/core/http/types';
 import { translate } from '@/core/i18n';
 import type { AppThunk } from '@/core/store/types';
-import { prettifyError } from '@/core/utils/prettifyError';
+import { failureText } from '@/core/utils/prettifyError';
 import { sendGlobalAlert } from './openShareSheet';
 
 const RELOADED_RECOMMENDATIONS = 45;
@@ -20,7 +19,7 @@ export const blockSharedUser =
     try {
       await dispatch(blockUserAction({ user: username }));
     } catch (error) {
-      sendGlobalAlert(prettifyError(failureBody(error)));
+      sendGlobalAlert(failureText(error));
       return false;
     }
     navigate('Home', { screen: 'Home' });

@@ -11,12 +11,11 @@ import {
   reloadSubscriptionWishes,
   withLikeToggled,
 } from '@/core/actions/wish';
-import { failureBody } from '@/core/http/types';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
 import type { AppThunk } from '@/core/store/types';
 import type { WishRecord } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
-import { prettifyError } from '@/core/utils/prettifyError';
+import { failureText } from '@/core/utils/prettifyError';
 
 /** How one like request ended: sent, refused by the server, or never sent (an earlier one was). */
 export type LikeOutcome = 'sent' | 'dropped' | { refused: unknown };
@@ -54,7 +53,7 @@ export interface LikeDisplay {
   setCurrent: (wish: WishRecord) => void;
 }
 
-const refusalText = (error: unknown) => prettifyError(failureBody(error));
+const refusalText = (error: unknown) => failureText(error);
 
 /**
  * A like tap on a card: the copy with the like flipped is shown and broadcast at once, then the

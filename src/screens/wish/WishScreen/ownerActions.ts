@@ -8,13 +8,12 @@ import {
 } from '@/core/actions/user';
 import { getChooseWishData } from '@/core/actions/wish';
 import { deleteChooseWish, wishUpdate } from '@/core/actions/wishCreation';
-import { failureBody } from '@/core/http/types';
 import { translate } from '@/core/i18n';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import type { Folder, FolderChoice, ShareItem, WishFolderRef, WishRecord } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
-import { prettifyError } from '@/core/utils/prettifyError';
+import { failureText } from '@/core/utils/prettifyError';
 import { timeModalReplacer } from '@/core/utils/timing';
 import { getFolderMenuButtons } from '@/screens/wish/folderMenuButtons';
 import { reloadLimit } from '@/screens/wish/saveWishFlow';
@@ -46,7 +45,7 @@ const RELOAD_AFTER_REMOVE = 15;
 /** The reload bound of a list whose meta holds no offset. */
 const RELOAD_FALLBACK = 50;
 
-const refusal = (error: unknown) => prettifyError(failureBody(error));
+const refusal = (error: unknown) => failureText(error);
 
 /** Runs a load whose failure only leaves its list as it was; resolves when it has settled. */
 const quietly = (load: () => Promise<unknown>): Promise<void> =>

@@ -5,11 +5,10 @@ import { useDispatch } from 'react-redux';
 import type { GrantedPreview, ModalScreenProps } from '@/navigation/routeParams';
 import { attachGrantedMedia } from '@/core/actions/wishCreation';
 import { AnalyticEvents } from '@/core/analytics';
-import { failureBody } from '@/core/http/types';
 import { translate } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store/types';
 import { callAlertWithText } from '@/core/utils/alerts';
-import { prettifyError } from '@/core/utils/prettifyError';
+import { failureText } from '@/core/utils/prettifyError';
 import { scale } from '@/core/utils/scaling';
 import { AppButton } from '@/ui/AppButton';
 import { CheckboxGroup, type CheckboxItem } from '@/ui/CheckboxGroup';
@@ -76,7 +75,7 @@ export function WishStatusSheet({ navigation, route }: ModalScreenProps<'WishSta
         );
       } catch (error) {
         // The status is saved; the proof is not. The sheet stays so it can be sent again.
-        callAlertWithText(prettifyError(failureBody(error)));
+        callAlertWithText(failureText(error));
         release();
         return;
       }
