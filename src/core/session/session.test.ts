@@ -10,14 +10,7 @@ import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { restoreSession } from './restore';
 import { closeSession, openSession, resetSessionForTests, sessionHeader } from './session';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (k: string) => items.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/core/storage/secureStoreMock').memorySecureStore());
 
 const mock = new MockAdapter(apiClient);
 let store: AppStore;
