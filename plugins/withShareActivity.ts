@@ -3,8 +3,8 @@
 // activity class and the module that reads the shared item come with the share target itself.
 import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
-export const shareActivityName = '.VelmarineShareActivity';
-export const sharedMimeTypes = ['text/plain', 'image/*', 'video/*'];
+const shareActivityName = '.VelmarineShareActivity';
+const sharedMimeTypes = ['text/plain', 'image/*', 'video/*'];
 
 type Activity = AndroidConfig.Manifest.ManifestActivity;
 
