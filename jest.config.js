@@ -19,7 +19,11 @@ module.exports = {
       ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${extraTransformed.join('|')}|`)
       : pattern,
   ),
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/local-api/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/local-api/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -7,10 +7,12 @@ export function run(
   command: string,
   args: string[],
   env: Record<string, string> = {},
+  cwd?: string,
 ): Promise<number> {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       stdio: 'inherit',
+      cwd,
       env: { ...process.env, ...env },
       shell: false,
     });

@@ -209,9 +209,9 @@ describe('AppRoot shared items', () => {
   });
 });
 
-describe('AppRoot opening link on Android', () => {
+describe.each(['android', 'ios'] as const)('AppRoot opening link on %s', (os) => {
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
   });
   afterEach(() => jest.restoreAllMocks());
@@ -226,14 +226,19 @@ describe('AppRoot opening link on Android', () => {
     await advance(100);
     expect(handleOpenURL).toHaveBeenCalledWith({ url: 'https://velmarine.app/@alice' });
     expect(seen).toEqual(['Main']);
-    expect(PermissionsAndroid.request).toHaveBeenCalledWith(
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-    );
   });
 
   it('is handled with no link as well', async () => {
     await start();
     await advance(100);
     expect(handleOpenURL).toHaveBeenCalledWith({ url: null });
+  });
+
+  it('asks for the storage-write permission on Android only', async () => {
+    await start(onboarded);
+    await advance(100);
+    expect(jest.mocked(PermissionsAndroid.request).mock.calls).toEqual(
+      os === 'android' ? [[PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE]] : [],
+    );
   });
 });

@@ -41,9 +41,6 @@ export const SHARED_FILES_CHECK_MS = 2000;
 export const SPLASH_HIDE_MS = 1000;
 export const VERSION_CHECK_MS = 2000;
 
-// iOS hands its opening link over as a link event; Android and the browser page have to be asked.
-const readsOpeningLink = () => Platform.OS === 'android' || Platform.OS === 'web';
-
 /**
  * The main app's top component: restores the language before drawing anything, loads the
  * first-run flags, and is where app-wide signals land (links, language changes, alerts, a banned
@@ -82,14 +79,13 @@ export function AppRoot() {
       );
     }
     const flagsLoaded = loadFirstRunFlags(appStore.dispatch);
-    if (readsOpeningLink()) {
-      // Held until the tree the flags choose is drawn: the link would otherwise be dropped.
-      void Promise.all([AppLinking.getInitialURL(), flagsLoaded])
-        .then(([url, flags]) => whenFirstRouteDrawn(firstRouteOf(flags)).then(() => url))
-        .then((url) => {
-          if (alive) handleOpenURL({ url });
-        });
-    }
+    // The link the app was started with never arrives as a link event, on iOS neither: it has to
+    // be asked for, and is held until the tree the flags choose is drawn, or it would be dropped.
+    void Promise.all([AppLinking.getInitialURL(), flagsLoaded])
+      .then(([url, flags]) => whenFirstRouteDrawn(firstRouteOf(flags)).then(() => url))
+      .then((url) => {
+        if (alive) handleOpenURL({ url });
+      });
     const offLinks = AppLinking.addListener(handleOpenURL);
     const offBus = [
       EventBus.on('showGlobalAlert', (alert) => showAlert(alert ?? { text: '' })),
