@@ -9,9 +9,20 @@ const extraTransformed = [
   'cookie',
 ];
 
+// Metro splits at `import()`; under Jest it has to become a plain require behind a promise.
+const scriptTransform = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[scriptTransform];
+
 module.exports = {
   preset: 'jest-expo',
   moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
+  transform: {
+    ...preset.transform,
+    [scriptTransform]: [
+      babelJest,
+      { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>

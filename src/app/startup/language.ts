@@ -12,7 +12,7 @@ import { AppRestart } from '@/platform/appRestart';
  */
 export async function restoreLanguage(dispatch: AppDispatch): Promise<void> {
   const stored = await StorageService.getItem(StorageKeys.lang).catch(() => null);
-  setI18nConfig(storedLanguageTag(stored) ?? '');
+  await setI18nConfig(storedLanguageTag(stored) ?? '');
   dispatch(dispatchLocale(stored));
 }
 

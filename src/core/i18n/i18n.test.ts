@@ -33,10 +33,10 @@ describe('language choice', () => {
     ${'de'} | ${['ru-RU', 'en-US']} | ${'ru'} | ${'unknown stored tag counts as none'}
     ${'de'} | ${['de-DE']}          | ${'en'} | ${'unknown stored tag never becomes the language'}
     ${'RU'} | ${['fr-FR']}          | ${'en'} | ${'tags are exact'}
-  `('stored $stored, device $device: $chosen ($why)', ({ stored, device, chosen }) => {
+  `('stored $stored, device $device: $chosen ($why)', async ({ stored, device, chosen }) => {
     deviceSpeaks(...device);
 
-    expect(i18n.setI18nConfig(stored)).toBe(chosen);
+    await expect(i18n.setI18nConfig(stored)).resolves.toBe(chosen);
     expect(i18n.LOCALE).toBe(chosen);
     expect(getSharedHeaders()['Accept-Language']).toBe(chosen);
     expect(i18n.translate('buttons.save')).toBe((chosen === 'ru' ? ru : en).buttons.save);
@@ -50,11 +50,11 @@ describe('language choice', () => {
     });
   });
 
-  it('survives a device that cannot list its languages', () => {
+  it('survives a device that cannot list its languages', async () => {
     jest.mocked(getLocales).mockImplementation(() => {
       throw new Error('no locale module');
     });
-    expect(i18n.setI18nConfig('')).toBe('en');
+    await expect(i18n.setI18nConfig('')).resolves.toBe('en');
   });
 
   it('offers Russian then English', () => {
@@ -73,7 +73,7 @@ describe('Accept-Language on requests', () => {
   it.each(['ru', 'en'])('carries the chosen tag %s', async (stored) => {
     mock.reset();
     mock.onGet('/status').reply(200, {});
-    i18n.setI18nConfig(stored);
+    await i18n.setI18nConfig(stored);
     await httpClientService('get', '/status');
     expect(mock.history.at(-1)!.headers!['Accept-Language']).toBe(stored);
   });
@@ -84,13 +84,13 @@ describe('translate', () => {
     stored  | expected
     ${'en'} | ${'Find Facebook friends'}
     ${'ru'} | ${'Найти друзей из Facebook'}
-  `('fills {{social}} in $stored', ({ stored, expected }) => {
-    i18n.setI18nConfig(stored);
+  `('fills {{social}} in $stored', async ({ stored, expected }) => {
+    await i18n.setI18nConfig(stored);
     expect(i18n.translate('findFriend.socialText', { social: 'Facebook' })).toBe(expected);
   });
 
-  it('puts values in as they are, and a value named like an engine option is only a value', () => {
-    i18n.setI18nConfig('en');
+  it('puts values in as they are, and a value named like an engine option is only a value', async () => {
+    await i18n.setI18nConfig('en');
     expect(i18n.translate('findFriend.socialText', { social: '<b>A&B</b>' })).toBe(
       'Find <b>A&B</b> friends',
     );
@@ -99,15 +99,15 @@ describe('translate', () => {
     );
   });
 
-  it('gives the months as a list of twelve in the chosen language', () => {
-    i18n.setI18nConfig('ru');
+  it('gives the months as a list of twelve in the chosen language', async () => {
+    await i18n.setI18nConfig('ru');
     const months = i18n.translate('months');
     expect(Array.isArray(months)).toBe(true);
     expect(months).toHaveLength(12);
     expect([months[0], months[11]]).toEqual(['Январь', 'Декабрь']);
   });
 
-  it('answers from its memo until the next configuration', () => {
+  it('answers from its memo until the next configuration', async () => {
     const created: jest.SpyInstance[] = [];
     // The module object itself: the engine reads createInstance from it at each configuration.
     const engineModule: typeof import('i18next') = require('i18next');
@@ -118,14 +118,14 @@ describe('translate', () => {
       return instance;
     });
     try {
-      i18n.setI18nConfig('en');
+      await i18n.setI18nConfig('en');
       const first = i18n.translate('findFriend.socialText', { social: 'Facebook' });
       const second = i18n.translate('findFriend.socialText', { social: 'Facebook' });
       i18n.translate('findFriend.socialText', { social: 'VK' });
       expect(second).toBe(first);
       expect(created[0]).toHaveBeenCalledTimes(2);
 
-      i18n.setI18nConfig('ru');
+      await i18n.setI18nConfig('ru');
       expect(i18n.translate('findFriend.socialText', { social: 'Facebook' })).toBe(
         'Найти друзей из Facebook',
       );
@@ -135,10 +135,70 @@ describe('translate', () => {
     }
   });
 
-  it('shows the key for the one key the Russian table lacks', () => {
-    i18n.setI18nConfig('ru');
+  it('shows the key for the one key the Russian table lacks', async () => {
+    await i18n.setI18nConfig('ru');
     expect(i18n.translate('ReviewsBlock.fakeTitleReview')).toBe('ReviewsBlock.fakeTitleReview');
   });
+});
+
+describe('loading the tables', () => {
+  // Runs `body` on a fresh copy of the module whose Russian table's module is `ruModule`; the
+  // registry stays isolated until the body is done, since the table is required late.
+  const withFreshI18n = (
+    ruModule: () => unknown,
+    body: (fresh: typeof import('./index')) => Promise<void>,
+  ) =>
+    jest.isolateModulesAsync(async () => {
+      jest.doMock('./ru', ruModule);
+      try {
+        await body(require('./index'));
+      } finally {
+        jest.dontMock('./ru');
+      }
+    });
+
+  it('reads the Russian table only once Russian is chosen', () => {
+    const read = jest.fn(() => ({ ru }));
+    return withFreshI18n(read, async (fresh) => {
+      await fresh.setI18nConfig('en');
+      expect(read).not.toHaveBeenCalled();
+      await fresh.setI18nConfig('ru');
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(fresh.translate('buttons.save')).toBe(ru.buttons.save);
+    });
+  });
+
+  it('speaks English when the chosen table cannot be fetched, and fetches it again next time', () => {
+    let reachable = false;
+    const read = () => {
+      if (!reachable) throw new Error('chunk failed');
+      return { ru };
+    };
+    return withFreshI18n(read, async (fresh) => {
+      await expect(fresh.setI18nConfig('ru')).resolves.toBe('en');
+      expect(fresh.LOCALE).toBe('en');
+      // The fresh copy's own headers module.
+      const headers: typeof import('../http/headers') = require('../http/headers');
+      expect(headers.getSharedHeaders()['Accept-Language']).toBe('en');
+      expect(fresh.translate('buttons.save')).toBe(en.buttons.save);
+
+      reachable = true;
+      await expect(fresh.setI18nConfig('ru')).resolves.toBe('ru');
+      expect(fresh.translate('buttons.save')).toBe(ru.buttons.save);
+    });
+  });
+
+  it('keeps the last choice when an earlier one finishes loading after it', () =>
+    withFreshI18n(
+      () => ({ ru }),
+      async (fresh) => {
+        const first = fresh.setI18nConfig('ru');
+        const second = fresh.setI18nConfig('en');
+        await Promise.all([first, second]);
+        expect(fresh.LOCALE).toBe('en');
+        expect(fresh.translate('buttons.save')).toBe(en.buttons.save);
+      },
+    ));
 });
 
 describe('device language changes', () => {

@@ -3,7 +3,6 @@ import { setHeaders } from '@/core/http/headers';
 import { bestDeviceLanguage } from './deviceLanguages';
 import { en } from './en';
 import { storedLanguageTag, type LanguageTag } from './languages';
-import { ru } from './ru';
 import type { ListTextKey, TextKey, TextValues } from './types';
 
 export {
@@ -16,7 +15,18 @@ export type { LanguageChoice, LanguageTag } from './languages';
 export { bestDeviceLanguage, useDeviceLanguageChange } from './deviceLanguages';
 export type { ListTextKey, TextKey, TextTable, TextValues } from './types';
 
-const tables: Record<LanguageTag, object> = { en, ru };
+// English is in the first script; another language's table is fetched only when it is chosen.
+const tables: Partial<Record<LanguageTag, object>> = { en };
+const loaders: Record<LanguageTag, () => Promise<object>> = {
+  en: () => Promise.resolve(en),
+  ru: () => import('./ru').then((module) => module.ru),
+};
+
+async function tableOf(tag: LanguageTag): Promise<object> {
+  const table = tables[tag] ?? (await loaders[tag]());
+  tables[tag] = table;
+  return table;
+}
 
 /** The chosen language; empty until the first configuration. Compared with "ru" for date order. */
 export let LOCALE: LanguageTag | '' = '';
@@ -24,11 +34,11 @@ export let LOCALE: LanguageTag | '' = '';
 let engine: i18n | null = null;
 const memo = new Map<string, string | readonly string[]>();
 
-function createEngine(tag: LanguageTag): i18n {
+function createEngine(tag: LanguageTag, table: object): i18n {
   const instance = createInstance();
   // Only the chosen table is loaded and there is deliberately no fallback to the other one.
   void instance.init({
-    resources: { [tag]: { translation: tables[tag] } },
+    resources: { [tag]: { translation: table } },
     lng: tag,
     fallbackLng: false,
     initAsync: false,
@@ -38,20 +48,31 @@ function createEngine(tag: LanguageTag): i18n {
   return instance;
 }
 
+let configurations = 0;
+
 /**
  * Chooses the language for this run from the stored "lang" value ('' when none): the stored
- * tag, else the device's preferred Russian or English, else English. Sends it to the server
- * as "Accept-Language" and makes translate read that table. Returns the chosen tag.
+ * tag, else the device's preferred Russian or English, else English. Loads its table, sends it to
+ * the server as "Accept-Language" and makes translate read that table. Resolves to the tag in use
+ * (English when the chosen table cannot be fetched); when called again meanwhile, only the last
+ * call takes effect.
  */
-export function setI18nConfig(stored: string | null = ''): LanguageTag {
+export async function setI18nConfig(stored: string | null = ''): Promise<LanguageTag> {
   const storedTag = storedLanguageTag(stored);
   const candidates: LanguageTag[] = storedTag ? [storedTag] : ['ru', 'en'];
-  const tag = bestDeviceLanguage(candidates) ?? storedTag ?? 'en';
+  const wanted = bestDeviceLanguage(candidates) ?? storedTag ?? 'en';
+  const configuration = ++configurations;
+  // A table that cannot be fetched (offline at start) must not leave the app without texts.
+  const [tag, table] = await tableOf(wanted).then(
+    (loaded): [LanguageTag, object] => [wanted, loaded],
+    (): [LanguageTag, object] => ['en', en],
+  );
+  if (configuration !== configurations) return tag;
 
   setHeaders('Accept-Language', tag);
   LOCALE = tag;
   memo.clear();
-  engine = createEngine(tag);
+  engine = createEngine(tag, table);
   return tag;
 }
 

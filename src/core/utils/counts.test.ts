@@ -56,8 +56,8 @@ describe('formatCount in Russian', () => {
     ${12345}   | ${'12.3T'}
     ${1234567} | ${'1.2M'}
     ${999}     | ${'999'}
-  `('writes $n as $formatted', ({ n, formatted }) => {
-    setI18nConfig('ru');
+  `('writes $n as $formatted', async ({ n, formatted }) => {
+    await setI18nConfig('ru');
     expect(formatCount(n)).toBe(formatted);
   });
 });

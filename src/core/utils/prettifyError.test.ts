@@ -23,11 +23,11 @@ describe('prettifyError', () => {
     expect(prettifyError(body)).toBe(text);
   });
 
-  it('speaks the chosen language when it has nothing from the server', () => {
-    setI18nConfig('ru');
+  it('speaks the chosen language when it has nothing from the server', async () => {
+    await setI18nConfig('ru');
     expect(prettifyError(undefined)).not.toBe('Error');
     expect(prettifyError(undefined)).not.toBe('');
-    setI18nConfig('en');
+    await setI18nConfig('en');
   });
 });
 

@@ -76,7 +76,7 @@ describe('ContextMenu rows', () => {
     ['English', 'en', en],
     ['Russian', 'ru', ru],
   ] as const)('draws every template with its %s label, in order', async (_name, tag, table) => {
-    setI18nConfig(tag);
+    await setI18nConfig(tag);
     renderMenu(allTemplates.map((template) => ({ template, action: jest.fn() })));
     await openMenu();
     const labels = [
