@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -18,6 +17,7 @@ import { Splash } from '@/platform/splash';
 import { ContextMenuProvider } from '@/ui/ContextMenu';
 import { PhoneFrame } from '@/ui/PhoneFrame';
 import { crashReportOptions } from './crashReportOptions';
+import { GestureRoot } from './GestureRoot/GestureRoot';
 import { handleOpenURL } from './linking/handleOpenURL';
 import { shareExtensionHandler } from './linking/shareExtensionHandler';
 import { firstRouteOf } from './navigation/firstRoute';
@@ -120,7 +120,7 @@ export function AppRoot() {
   if (!mounted) return null;
   return (
     <PhoneFrame>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <Provider store={appStore}>
             <ContextMenuProvider>
@@ -129,9 +129,7 @@ export function AppRoot() {
             </ContextMenuProvider>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PhoneFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

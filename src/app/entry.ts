@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox, Platform } from 'react-native';
-import { ShareRoot } from '@/share/ShareRoot';
-import { appInfo, shareTargetName } from './appInfo';
+import { AppRegistry, LogBox } from 'react-native';
+import { appInfo } from './appInfo';
 import { AppRoot } from './AppRoot';
+import { registerShareTarget } from './shareTarget/registerShareTarget';
 
 /**
  * Registers the app's components. Expo's hosts (and the web page) start "main"; the app's own
@@ -14,5 +14,5 @@ export function registerApp(): void {
   LogBox.ignoreAllLogs();
   registerRootComponent(AppRoot);
   AppRegistry.registerComponent(appInfo.name, () => AppRoot);
-  if (Platform.OS === 'android') AppRegistry.registerComponent(shareTargetName, () => ShareRoot);
+  registerShareTarget();
 }

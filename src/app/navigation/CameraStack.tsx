@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { CameraCaptureScreen } from '@/screens/create/CameraCaptureScreen';
-import { DescriptionWishScreen } from '@/screens/create/DescriptionWishScreen';
+import { CameraCaptureScreen, DescriptionWishScreen } from './lazyScreens';
 import type { CameraStackParamList } from '@/navigation/routeParams';
 import { tabStackOptions } from './tabStacks';
 

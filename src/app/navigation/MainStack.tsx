@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ExtentionTutorScreen } from '@/screens/accounts/ExtentionTutorScreen';
+import { ExtentionTutorScreen } from './lazyScreens';
 import { CameraStack } from './CameraStack';
 import { MainTabs } from './MainTabs';
 import type { MainStackParamList } from '@/navigation/routeParams';

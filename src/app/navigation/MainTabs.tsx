@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/core/store/types';
-import { UnauthorizedScreen } from '@/screens/accounts/UnauthorizedScreen';
+import { UnauthorizedScreen } from './lazyScreens';
 import { CreateTabPlaceholder } from '@/app/tabBar/CreateTabPlaceholder';
 import { MainTabBar } from '@/app/tabBar/MainTabBar';
 import { lastTabOf } from './firstRoute';

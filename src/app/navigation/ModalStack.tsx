@@ -1,33 +1,36 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AuthChooserSheet } from '@/screens/accounts/AuthChooserSheet';
-import { AuthMainScreen } from '@/screens/accounts/AuthMainScreen';
-import { BannedAccountSheet } from '@/screens/accounts/BannedAccountSheet';
-import { FolderTutorialOverlay } from '@/screens/accounts/FolderTutorialOverlay';
-import { ForgetPassScreen } from '@/screens/accounts/ForgetPassScreen';
-import { RegisterScreen } from '@/screens/accounts/RegisterScreen';
-import { ReviewTutorialOverlay } from '@/screens/accounts/ReviewTutorialOverlay';
-import { SaveWishTutorialOverlay } from '@/screens/accounts/SaveWishTutorialOverlay';
-import { ScrollWishTutorialSheet } from '@/screens/accounts/ScrollWishTutorialSheet';
-import { SocialSignInWebScreen } from '@/screens/accounts/SocialSignInWebScreen';
-import { CreateWishSheet } from '@/screens/create/CreateWishSheet';
-import { EditWishSheet } from '@/screens/create/EditWishSheet';
-import { SharedMediaSheet } from '@/screens/create/SharedMediaSheet';
-import { YoutubeClipSheet } from '@/screens/create/YoutubeClipSheet';
-import { BirthdaySheet } from '@/screens/profile/BirthdaySheet';
-import { CreateFolderSheet } from '@/screens/profile/CreateFolderSheet';
-import { EditFolderSheet } from '@/screens/profile/EditFolderSheet';
-import { FolderChooserSheet } from '@/screens/profile/FolderChooserSheet';
-import { FolderOptionsSheet } from '@/screens/profile/FolderOptionsSheet';
-import { LongTapTutorialOverlay } from '@/screens/profile/LongTapTutorialOverlay';
-import { ShareSheet } from '@/screens/wish/ShareSheet';
-import { WishSettingsSheet } from '@/screens/wish/WishSettingsSheet';
-import { WishStatusSheet } from '@/screens/wish/WishStatusSheet';
-import { ConfirmSheet, TextInputSheet } from '@/ui/dialogs';
+import {
+  AuthChooserSheet,
+  AuthMainScreen,
+  BannedAccountSheet,
+  BirthdaySheet,
+  ConfirmSheet,
+  CreateFolderSheet,
+  CreateWishSheet,
+  EditFolderSheet,
+  EditWishSheet,
+  FolderChooserSheet,
+  FolderOptionsSheet,
+  FolderTutorialOverlay,
+  ForgetPassScreen,
+  LongTapTutorialOverlay,
+  NoInternetSheet,
+  PolicyWebViewScreen,
+  RegisterScreen,
+  ReviewTutorialOverlay,
+  SaveWishTutorialOverlay,
+  ScrollWishTutorialSheet,
+  ShareSheet,
+  SharedMediaSheet,
+  SocialSignInWebScreen,
+  TextInputSheet,
+  UpdateRequiredSheet,
+  WishSettingsSheet,
+  WishStatusSheet,
+  YoutubeClipSheet,
+} from './lazyScreens';
 import { modalStackScreenOptions, modalStackTheme } from '@/ui/ModalSheet';
-import { NoInternetSheet } from '@/app/shell/NoInternetSheet';
-import { PolicyWebViewScreen } from '@/app/shell/PolicyWebViewScreen';
-import { UpdateRequiredSheet } from '@/app/shell/UpdateRequiredSheet';
 import type { ModalStackParamList } from '@/navigation/routeParams';
 
 const Modal = createStackNavigator<ModalStackParamList>();

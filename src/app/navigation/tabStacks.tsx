@@ -1,20 +1,22 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { CommentsScreen } from '@/screens/wish/CommentsScreen';
-import { WishScreen } from '@/screens/wish/WishScreen';
-import { HashPageScreen } from '@/screens/feeds/HashPageScreen';
+import {
+  AddWishesToFolderScreen,
+  BanListScreen,
+  ChangeEmailAndPassScreen,
+  CommentsScreen,
+  FindFriendInnerScreen,
+  FindFriendSocialScreen,
+  FolderDetailScreen,
+  HashPageScreen,
+  HotReviewScreen,
+  HotScreen,
+  ProfileScreen,
+  SearchScreen,
+  SettingsScreen,
+  SubscribersScreen,
+  WishScreen,
+} from './lazyScreens';
 import { HomeScreen } from '@/screens/feeds/HomeScreen';
-import { HotReviewScreen } from '@/screens/feeds/HotReviewScreen';
-import { HotScreen } from '@/screens/feeds/HotScreen';
-import { SearchScreen } from '@/screens/feeds/SearchScreen';
-import { BanListScreen } from '@/screens/accounts/BanListScreen';
-import { ChangeEmailAndPassScreen } from '@/screens/accounts/ChangeEmailAndPassScreen';
-import { SettingsScreen } from '@/screens/accounts/SettingsScreen';
-import { AddWishesToFolderScreen } from '@/screens/profile/AddWishesToFolderScreen';
-import { FindFriendInnerScreen } from '@/screens/profile/FindFriendInnerScreen';
-import { FindFriendSocialScreen } from '@/screens/profile/FindFriendSocialScreen';
-import { FolderDetailScreen } from '@/screens/profile/FolderDetailScreen';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { SubscribersScreen } from '@/screens/profile/SubscribersScreen';
 import type {
   HomeStackParamList,
   HotStackParamList,
