@@ -1,10 +1,11 @@
 // `npm run bench`: start-up, bundle, broadcast and pager figures of the app, each next to a
 // baseline measured in the same run, since these machines are too noisy for absolute numbers.
+import { statSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { startLocalApi, type LocalApi } from '../local-api/server';
 import { launchChromium } from './bench/browser';
 import { measureBroadcast } from './bench/broadcast';
-import { bundleSize } from './bench/bundle';
+import { bundleSize, firstLoadScripts, firstLoadSize, type BundleSize } from './bench/bundle';
 import { benchOut, exportApp, exportAppWithFakes, exportBaseline } from './bench/exports';
 import {
   baselineSwipes,
@@ -14,9 +15,11 @@ import {
   worstTask,
   type PagerRun,
 } from './bench/pager';
+import { packageSharesOfFile } from './bench/packages';
 import { measureStartup } from './bench/startup';
 import { formatBytes, formatMs, median, ratio } from './bench/stats';
 import { renderTable, unavailable, type Row } from './bench/table';
+import { measureWishOpen, tapTargets } from './bench/wishOpen';
 
 const numberFrom = (name: string, fallback: number) => {
   const value = Number(process.env[name]);
@@ -67,21 +70,82 @@ async function exportAll(): Promise<void> {
   }
 }
 
-function bundleRows(): Row[] {
-  const app = bundleSize(benchOut.app);
-  const baseline = bundleSize(benchOut.baselineFromRoot);
+function sizeRows(name: string, app: BundleSize, baseline: BundleSize): Row[] {
   return [
     {
-      figure: 'bundle, gzip',
+      figure: `${name}, gzip`,
       app: formatBytes(app.gzip),
       baseline: formatBytes(baseline.gzip),
       ratio: ratio(app.gzip, baseline.gzip),
     },
     {
-      figure: 'bundle, raw',
+      figure: `${name}, raw`,
       app: formatBytes(app.raw),
       baseline: formatBytes(baseline.raw),
       ratio: ratio(app.raw, baseline.raw),
+    },
+  ];
+}
+
+function bundleRows(): Row[] {
+  const firstLoad = firstLoadSize(benchOut.app);
+  return [
+    ...sizeRows(
+      `first-load scripts (${firstLoad.files})`,
+      firstLoad,
+      firstLoadSize(benchOut.baselineFromRoot),
+    ),
+    ...sizeRows('all scripts', bundleSize(benchOut.app), bundleSize(benchOut.baselineFromRoot)),
+  ];
+}
+
+const topPackageCount = 12;
+
+/** The packages of the app's largest first-load script (the entry), by minified size. */
+function topPackagesNote(): string[] {
+  const scripts = firstLoadScripts(benchOut.app);
+  const entry = scripts
+    .map((path) => ({ path, size: statSync(path).size }))
+    .sort((a, b) => b.size - a.size)[0];
+  if (!entry) return [];
+  try {
+    const shares = packageSharesOfFile(entry.path);
+    const total = shares.reduce((sum, share) => sum + share.bytes, 0);
+    return [
+      `first script, top packages by minified size (${formatBytes(total)} mapped):`,
+      ...shares
+        .slice(0, topPackageCount)
+        .map(
+          (share) =>
+            `  ${formatBytes(share.bytes).padStart(9)}  ${((share.bytes / total) * 100).toFixed(1).padStart(4)}%  ${share.name}`,
+        ),
+    ];
+  } catch {
+    return ['first script: no source map beside it (export again without BENCH_REUSE_EXPORTS)'];
+  }
+}
+
+async function wishOpenRows(browser: Browser): Promise<Row[]> {
+  const figure = `tile tap to Wish card picture, first open (median of ${startupRuns})`;
+  const targets = await tapTargets(origin(ports.app));
+  if (!targets) return [unavailable(figure, 'no picture wishes in the Home feed')];
+  const runs = await measureWishOpen(
+    browser,
+    `${origin(ports.app)}/`,
+    targets,
+    startupRuns,
+    startupTimeoutMs,
+  );
+  if (runs.failure) return [unavailable(figure, runs.failure)];
+  const first = median(runs.first);
+  const cached = median(runs.cached);
+  return [
+    {
+      figure,
+      app: formatMs(first),
+      baseline: formatMs(cached),
+      ratio: ratio(first, cached),
+      note: `(baseline: the same tap with the chunk cached; +${formatMs(first - cached)})`,
     },
   ];
 }
@@ -155,7 +219,11 @@ const legend = [
   `start-up: cold load (new browser context, empty cache) to the "first-tile-painted" mark, set when`,
   `  the first tile's picture has loaded; app and baseline loads alternate. Baseline: bench/, a bare`,
   `  app on the same packages drawing 45 wishes of the local API in three columns.`,
-  `bundle: the web export's scripts, raw and gzip (default level).`,
+  `first-load scripts: those the page's HTML names (fetched before anything is drawn); all scripts`,
+  `  adds the chunks of routes loaded on first use. Raw and gzip (default level).`,
+  `tile tap to Wish card picture: from the click event on a Home tile to the first card's picture`,
+  `  loaded ("wish-media-painted" mark), on a cold page; baseline: the same tap after the Wish`,
+  `  screen was opened once on another wish, so only its chunk's fetch differs.`,
   `broadcast: median of repeated dispatchUpdateWishes on a store whose lists (feeds, Wish screen`,
   `  list, own and cached users' wishes, folder, hashtag, reviews) hold N wishes between them.`,
   `  Baseline: one plain Array.map over the same lists, replacing the wish by a shallow copy.`,
@@ -186,6 +254,8 @@ async function main() {
     browser = await launchChromium();
     log('start-up');
     rows.unshift(...(await startupRows(browser)));
+    log('Wish screen open');
+    rows.push(...(await wishOpenRows(browser)));
     rows.push(...broadcast);
     log('pager');
     const pager = await pagerRows(browser);
@@ -197,7 +267,7 @@ async function main() {
   }
 
   console.log(`\n${renderTable(rows)}\n`);
-  for (const note of [...notes, ...legend]) console.log(note);
+  for (const note of [...notes, ...topPackagesNote(), ...legend]) console.log(note);
 }
 
 main().then(

@@ -16,9 +16,8 @@ function scriptsUnder(dir: string): string[] {
   });
 }
 
-/** Raw and gzip (default level, as a web server sends it) sizes of a web export's scripts. */
-export function bundleSize(exportDir: string): BundleSize {
-  const files = scriptsUnder(join(exportDir, '_expo', 'static', 'js'));
+/** Raw and gzip (default level, as a web server sends it) sizes of these files together. */
+function sizeOf(files: readonly string[]): BundleSize {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -28,3 +27,17 @@ export function bundleSize(exportDir: string): BundleSize {
   }
   return { files: files.length, raw, gzip };
 }
+
+/** Every script of a web export, the chunks fetched on first use included. */
+export const bundleSize = (exportDir: string): BundleSize =>
+  sizeOf(scriptsUnder(join(exportDir, '_expo', 'static', 'js')));
+
+/** The scripts the page names in its HTML, in order: what a cold load fetches before drawing. */
+export function firstLoadScripts(exportDir: string): string[] {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) =>
+    join(exportDir, match[1]!),
+  );
+}
+
+export const firstLoadSize = (exportDir: string): BundleSize => sizeOf(firstLoadScripts(exportDir));

@@ -10,8 +10,8 @@ export const benchOut = {
   baselineFromRoot: 'bench/dist/baseline',
 };
 
-/** The app as users get it, for the start-up and bundle figures. */
-export const exportApp = (origin: string) => exportWeb(benchOut.app, origin);
+/** The app as users get it, for the start-up and bundle figures; its maps name the packages. */
+export const exportApp = (origin: string) => exportWeb(benchOut.app, origin, {}, ['--source-maps']);
 
 /** The e2e build, whose hooks open the Wish screen on a given list. */
 export const exportAppWithFakes = (origin: string) =>

@@ -1,6 +1,7 @@
-// Every route that is not drawn at start, each loaded on first use (a chunk of its own on the
-// web): a screen dropped into its folder is split without touching the stacks. The first routes
-// (Home, the consent and welcome screens) are imported by the navigators directly.
+// Every route but Home, each loaded on first use (a chunk of its own on the web): a screen dropped
+// into its folder is split without touching the stacks. Home, the first screen of everyone past
+// the first run, is imported by its stack directly; the first-run screens are drawn at start only
+// once, so they wait for their chunk there rather than weigh on every start.
 import { lazyScreen } from './lazyScreen';
 
 export const AuthChooserSheet = lazyScreen(
@@ -153,6 +154,14 @@ export const LongTapTutorialOverlay = lazyScreen(
 );
 export const ProfileScreen = lazyScreen(
   () => import('../../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  'screen',
+);
+export const TermsConsentScreen = lazyScreen(
+  () => import('../../screens/accounts/TermsConsentScreen').then((m) => m.TermsConsentScreen),
+  'screen',
+);
+export const WelcomeScreen = lazyScreen(
+  () => import('../../screens/accounts/WelcomeScreen').then((m) => m.WelcomeScreen),
   'screen',
 );
 export const SubscribersScreen = lazyScreen(

@@ -12,3 +12,12 @@ export function markFirstTilePainted(): void {
   const perf = (globalThis as { performance?: Marking }).performance;
   if (typeof perf?.mark === 'function') perf.mark(FirstTilePainted);
 }
+
+/** Set each time the current Wish card's picture (image or video poster) has loaded. */
+export const WishMediaPainted = 'wish-media-painted';
+
+/** Marks the page's timeline at every call: the bench takes the first mark after a tap. */
+export function markWishMediaPainted(): void {
+  const perf = (globalThis as { performance?: Marking }).performance;
+  if (typeof perf?.mark === 'function') perf.mark(WishMediaPainted);
+}

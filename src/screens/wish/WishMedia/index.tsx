@@ -2,6 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { WishRecord } from '@/core/types';
+import { markWishMediaPainted } from '@/core/utils/perfMarks';
 import { scale } from '@/core/utils/scaling';
 import { wishStyleSets } from '@/ui/styles/wishStyleSets';
 import { YoutubePlayer, type YoutubePlayerHandle } from '@/ui/YoutubePlayer';
@@ -102,6 +103,7 @@ export const WishMedia = memo(function WishMedia({
   );
   // A proof on screen is the only thing that plays: the wish's own player is not mounted under it.
   const ownPlays = isActive && !(grantedView && shownProof(wish));
+  const markOnLoad = isActive ? markWishMediaPainted : undefined;
 
   let media;
   if (source.kind === 'youtube') {
@@ -117,6 +119,7 @@ export const WishMedia = memo(function WishMedia({
             style={wishMediaStyles.tempImg}
             contentFit="contain"
             priority="normal"
+            onLoad={markOnLoad}
             testID="wish-poster"
           />
         ) : null}
@@ -137,6 +140,7 @@ export const WishMedia = memo(function WishMedia({
         style={wishStyleSets.wish.image}
         contentFit="contain"
         priority="high"
+        onLoad={markOnLoad}
         testID="wish-image"
       />
     ) : null;

@@ -1,0 +1,49 @@
+import { EventBus, type BusEvents } from '../core/events/eventBus';
+import { failureStatus } from '../core/http/types';
+import { httpClientService } from '../core/http';
+import { abuse } from '../core/actions/abuse';
+import { checkAuth } from '../core/actions/auth';
+import type { ShareItem } from '../core/types';
+import { openShareSheet } from '../screens/wish/ShareSheet/openShareSheet';
+import { navigate } from './navigation/navigationRef';
+import { appStore } from './store';
+
+interface TestHooks {
+  emit<K extends keyof BusEvents>(name: K, payload?: BusEvents[K]): void;
+  /** One GET through the app's HTTP client; resolves with the status (0: no answer). */
+  request(path: string): Promise<number>;
+  /** Navigates by route name, as screens do (nested params for routes inside tabs). */
+  navigate(name: string, params?: object): void;
+  /** Signs in with a token as the Home feed does at focus; resolves once signed in (or refused). */
+  signIn(token: string): Promise<boolean>;
+  /** Opens the share sheet for an item as a screen does through `openShareSheet`. */
+  share(item: ShareItem, withReport?: boolean): void;
+}
+
+/** Puts the hooks on the page as `window.__velmarine`. */
+export function exposeE2eHooks(): void {
+  const hooks: TestHooks = {
+    emit(name, payload) {
+      (EventBus.emit as (n: string, p?: unknown) => void)(name, payload);
+    },
+    request: (path) =>
+      httpClientService('get', path).then(
+        (response) => response.status,
+        (error: unknown) => failureStatus(error) ?? 0,
+      ),
+    navigate: (name, params) => (navigate as (n: string, p?: object) => void)(name, params),
+    signIn: (token) =>
+      appStore.dispatch(checkAuth({ access_token: token })).then(
+        () => true,
+        () => false,
+      ),
+    share: (item, withReport) =>
+      openShareSheet(item, {
+        navigation: { navigate: (name, params) => navigate(name, params) },
+        isLogin: appStore.getState().authReducer.isAuth,
+        abuse: (target) => appStore.dispatch(abuse(target)),
+        withReport,
+      }),
+  };
+  (window as unknown as { __velmarine?: TestHooks }).__velmarine = hooks;
+}

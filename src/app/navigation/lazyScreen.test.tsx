@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { setI18nConfig } from '../../core/i18n';
+import { createLazyScreen, type RouteShape } from './lazyScreen';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+jest.mock('../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A loader whose every call waits until the test settles it. */
+function heldLoader() {
+  const calls: { resolve: () => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(Greeting), reject: () => reject(new Error('chunk')) });
+      }),
+  );
+  const settle = (index: number, how: 'resolve' | 'reject') =>
+    act(async () => calls[index]![how]());
+  return { load, settle };
+}
+
+beforeAll(() => setI18nConfig('en'));
+beforeEach(() => mockGoBack.mockClear());
+
+describe('a route loaded on first use', () => {
+  it.each<RouteShape>(['screen', 'sheet', 'overlay'])(
+    'shows the %s loading state, then the route with its props, and later opens at once',
+    async (shape) => {
+      const { load, settle } = heldLoader();
+      const Lazy = createLazyScreen(load, shape, false);
+      expect(load).not.toHaveBeenCalled();
+
+      const first = render(<Lazy name="Ann" />);
+      expect(screen.getByLabelText('route-loading')).toBeOnTheScreen();
+      expect(screen.queryByText('Hello Ann')).toBeNull();
+      await settle(0, 'resolve');
+      expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('route-loading')).toBeNull();
+      first.unmount();
+
+      render(<Lazy name="Bob" />);
+      expect(screen.getByText('Hello Bob')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('fetches once for routes opened while the first fetch is under way', async () => {
+    const { load, settle } = heldLoader();
+    const Lazy = createLazyScreen(load, 'screen', false);
+    render(
+      <>
+        <Lazy name="Ann" />
+        <Lazy name="Bob" />
+      </>,
+    );
+    await settle(0, 'resolve');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Bob')).toBeOnTheScreen();
+  });
+
+  it.each<RouteShape>(['screen', 'sheet', 'overlay'])(
+    'offers a retry in its %s shape when the fetch fails, and fetches again on it',
+    async (shape) => {
+      const { load, settle } = heldLoader();
+      const Lazy = createLazyScreen(load, shape, false);
+      render(<Lazy name="Ann" />);
+      await settle(0, 'reject');
+      expect(screen.getByLabelText('route-load-failed')).toBeOnTheScreen();
+      expect(
+        screen.getByText('This page could not be loaded. Check the connection and try again.'),
+      ).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByLabelText('route-retry'));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByLabelText('route-loading')).toBeOnTheScreen();
+      await settle(1, 'resolve');
+      expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+    },
+  );
+
+  it.each<RouteShape>(['sheet', 'overlay'])(
+    'closes the %s from its backdrop while it loads',
+    (shape) => {
+      const { load } = heldLoader();
+      const Lazy = createLazyScreen(load, shape, false);
+      render(<Lazy name="Ann" />);
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
+      expect(mockGoBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('starts an eager load at once and draws the route on its first open', async () => {
+    const { load, settle } = heldLoader();
+    const Lazy = createLazyScreen(load, 'screen', true);
+    expect(load).toHaveBeenCalledTimes(1);
+    await settle(0, 'resolve');
+    render(<Lazy name="Ann" />);
+    expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+  });
+
+  it('keeps an eager load that failed from surfacing, and fetches again on the first open', async () => {
+    const { load, settle } = heldLoader();
+    const Lazy = createLazyScreen(load, 'screen', true);
+    await settle(0, 'reject');
+    render(<Lazy name="Ann" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle(1, 'resolve');
+    expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+  });
+});
