@@ -6,6 +6,7 @@ type Hooks = {
   navigate(name: string, params?: object): void;
   signIn(token: string): Promise<boolean>;
   share(item: object, withReport?: boolean): void;
+  loadRoutes(): Promise<string[]>;
 };
 
 /** Sends one GET through the app's own HTTP client (e2e build only); resolves with the status. */
@@ -51,5 +52,13 @@ export async function appShare(page: Page, item: object, withReport?: boolean): 
     ([i, r]) =>
       (window as unknown as { __velmarine: Hooks }).__velmarine.share(i as object, r as boolean),
     [item, withReport] as const,
+  );
+}
+
+/** Loads the script of every route loaded on first use (e2e build only); resolves with failures. */
+export async function appLoadRoutes(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => '__velmarine' in window);
+  return page.evaluate(() =>
+    (window as unknown as { __velmarine: Hooks }).__velmarine.loadRoutes(),
   );
 }

@@ -21,6 +21,7 @@ import { GestureRoot } from './GestureRoot/GestureRoot';
 import { handleOpenURL } from './linking/handleOpenURL';
 import { shareExtensionHandler } from './linking/shareExtensionHandler';
 import { firstRouteOf } from './navigation/firstRoute';
+import { prefetchLikelyRoutes } from './navigation/lazyScreens';
 import { navigate } from '@/navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { NotificationBanner } from './shell/NotificationBanner';
@@ -65,6 +66,7 @@ export function AppRoot() {
       if (alive) setMounted(true);
     });
     startAttribution();
+    prefetchLikelyRoutes();
     AnalyticEvents.open_app();
 
     void AnalyticsLogger.customEvent('session_start_app');

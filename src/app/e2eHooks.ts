@@ -5,6 +5,7 @@ import { abuse } from '../core/actions/abuse';
 import { checkAuth } from '../core/actions/auth';
 import type { ShareItem } from '../core/types';
 import { openShareSheet } from '../screens/wish/ShareSheet/openShareSheet';
+import * as lazyScreens from './navigation/lazyScreens';
 import { navigate } from './navigation/navigationRef';
 import { appStore } from './store';
 
@@ -18,6 +19,8 @@ interface TestHooks {
   signIn(token: string): Promise<boolean>;
   /** Opens the share sheet for an item as a screen does through `openShareSheet`. */
   share(item: ShareItem, withReport?: boolean): void;
+  /** Loads every route loaded on first use; resolves with the names of those that failed. */
+  loadRoutes(): Promise<string[]>;
 }
 
 /** Puts the hooks on the page as `window.__velmarine`. */
@@ -44,6 +47,17 @@ export function exposeE2eHooks(): void {
         abuse: (target) => appStore.dispatch(abuse(target)),
         withReport,
       }),
+    loadRoutes: () =>
+      Promise.all(
+        Object.entries(lazyScreens).map(([name, route]) =>
+          'preload' in route
+            ? route.preload().then(
+                () => null,
+                () => name,
+              )
+            : null,
+        ),
+      ).then((names) => names.filter((name): name is string => name !== null)),
   };
   (window as unknown as { __velmarine?: TestHooks }).__velmarine = hooks;
 }

@@ -2,6 +2,7 @@
 // into its folder is split without touching the stacks. Home, the first screen of everyone past
 // the first run, is imported by its stack directly; the first-run screens are drawn at start only
 // once, so they wait for their chunk there rather than weigh on every start.
+import { whenFirstTilePainted } from '../../core/utils/perfMarks';
 import { lazyScreen } from './lazyScreen';
 
 export const AuthChooserSheet = lazyScreen(
@@ -208,3 +209,13 @@ export const UpdateRequiredSheet = lazyScreen(
   () => import('../shell/UpdateRequiredSheet').then((m) => m.UpdateRequiredSheet),
   'sheet',
 );
+
+/**
+ * A tap on the first screen's grid opens the Wish screen: its chunk is fetched as soon as the
+ * first tile is drawn, so that tap does not wait for it and the start does not either.
+ */
+export function prefetchLikelyRoutes(): void {
+  void whenFirstTilePainted()
+    .then(() => WishScreen.preload())
+    .catch(() => undefined);
+}

@@ -1,0 +1,163 @@
+import type { Page, Response } from '@playwright/test';
+import { appLoadRoutes, appNavigate, appSignIn } from './support/appHooks';
+import { expect, seedStorage, test } from './support/localApi';
+import { onboarded, tutorialsDone } from './support/seeds';
+import { FirstTilePainted } from '../src/core/utils/perfMarks';
+
+const isScript = (url: string) => /\/_expo\/static\/js\/.+\.js$/.test(url);
+// The e2e build fetches its hooks' script at start; users' builds have none.
+const isHooksScript = (url: string) => /\/e2eHooks-[^/]*\.js$/.test(url);
+
+/** Every script the page fetches, with its status (0: the request failed). */
+function watchScripts(page: Page) {
+  const fetched: { url: string; status: number }[] = [];
+  page.on('response', (response: Response) => {
+    if (isScript(response.url())) fetched.push({ url: response.url(), status: response.status() });
+  });
+  page.on('requestfailed', (request) => {
+    if (isScript(request.url())) fetched.push({ url: request.url(), status: 0 });
+  });
+  return fetched;
+}
+
+async function startAtHome(page: Page) {
+  await seedStorage(page, { ...onboarded, tutorials: tutorialsDone });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+}
+
+/** A stand-in route shows its name as a heading; a real one its own content. */
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).last();
+
+type Opening = [route: string, navigateTo: string, params?: object];
+
+// Routes whose screens are still stand-ins: each opens by name and shows it.
+const byName: Opening[] = [
+  ...[
+    'CreateWish',
+    'AuthModal',
+    'AuthMain',
+    'Register',
+    'BirthdayModal',
+    'BanModal',
+    'EditModal',
+    'EditFolderModal',
+    'FolderOptionsModal',
+    'FoldersListModal',
+    'CreateFolderModal',
+    'IntentModal',
+    'ForgetPass',
+    'TutorialScrollWishScreen',
+    'TutorialSaveWish',
+    'LongTapTutor',
+    'ReviewTutorial',
+    'YoutubeModal',
+    'FolderTutorModal',
+    'WebScreen',
+  ].map((screen): Opening => [screen, 'Modals', { screen, params: {} }]),
+  ['Profile', 'Home', { screen: 'Profile' }],
+  ['UserPage', 'Home', { screen: 'UserPage', params: { username: 'bob' } }],
+  ['HashPage', 'Home', { screen: 'HashPage', params: { tagName: 'sea' } }],
+  ['Subscribers', 'Home', { screen: 'Subscribers', params: { username: 'bob', followers: true } }],
+  ['FolderScreen', 'Home', { screen: 'FolderScreen', params: { hash: 'f1a' } }],
+  ['Search', 'Search'],
+  ['Hot', 'Hot'],
+  ['HotReview', 'Hot', { screen: 'HotReview', params: {} }],
+  ['Unauthorized', 'Unauthorized'],
+  ['ExtentionTutor', 'ExtentionTutor'],
+  ['CameraScreen', 'Camera', { screen: 'CameraScreen' }],
+  ['DescriptionWish', 'Camera', { screen: 'DescriptionWish' }],
+];
+
+// The signed-in user's own tab.
+const signedIn: Opening[] = [
+  'Settings',
+  'ChangeEmailAndPass',
+  'BanList',
+  'FindFriendSocial',
+  'FindFriendInner',
+  'SelectWishesScreen',
+].map((screen): Opening => [screen, 'Profile', { screen, params: {} }]);
+
+async function openEach(page: Page, openings: Opening[]) {
+  for (const [route, name, params] of openings) {
+    await test.step(route, async () => {
+      await appNavigate(page, name, params);
+      await expect(heading(page, route)).toBeVisible();
+      await expect(page.getByLabel('route-load-failed')).toHaveCount(0);
+      await appNavigate(page, 'Home', { screen: 'Home' });
+      await expect(heading(page, route)).toHaveCount(0);
+    });
+  }
+}
+
+test.describe('routes loaded on first use', () => {
+  test('the first load fetches only the page scripts, and every route loads its own', async ({
+    page,
+  }) => {
+    const fetched = watchScripts(page);
+    await startAtHome(page);
+    const pageScripts = await page
+      .locator('script[src]')
+      .evaluateAll((scripts) => scripts.map((s) => (s as HTMLScriptElement).src));
+    expect(pageScripts.length).toBeGreaterThan(0);
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      FirstTilePainted,
+    );
+    // What was fetched before the first tile was drawn: the Wish screen's chunk comes after it.
+    const beforeFirstTile = await page.evaluate((mark) => {
+      const drawn = performance.getEntriesByName(mark)[0]!.startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/_expo\/static\/js\//.test(entry.name) && entry.startTime < drawn)
+        .map((entry) => entry.name);
+    }, FirstTilePainted);
+    expect(beforeFirstTile.filter((url) => !isHooksScript(url)).sort()).toEqual(
+      [...pageScripts].sort(),
+    );
+
+    expect(await appLoadRoutes(page)).toEqual([]);
+    const chunks = fetched.filter((f) => !pageScripts.includes(f.url) && !isHooksScript(f.url));
+    expect(chunks.length).toBeGreaterThan(20);
+    expect(chunks.filter((f) => f.status !== 200)).toEqual([]);
+  });
+
+  test('every route drawn by a stand-in opens by name, behind its own script', async ({ page }) => {
+    test.setTimeout(120_000);
+    const fetched = watchScripts(page);
+    await startAtHome(page);
+    await openEach(page, byName);
+    expect(await appSignIn(page, 'seed-token-alice')).toBe(true);
+    await expect(page.getByLabel('tab-btn-profile')).toBeVisible();
+    await openEach(page, signedIn);
+    expect(fetched.filter((f) => f.status !== 200)).toEqual([]);
+  });
+
+  test('a tile opens the Wish screen, and a script that fails to load offers a retry', async ({
+    page,
+  }) => {
+    await startAtHome(page);
+    // Every script fetched from now on fails once: the Wish screen's chunk is the next one.
+    let blocked = 0;
+    await page.route(
+      (url) => isScript(url.href),
+      (route) => {
+        blocked += 1;
+        return route.abort('connectionfailed');
+      },
+    );
+    const tile = page.getByLabel(/^wish-tile-/).first();
+    const label = (await tile.getAttribute('aria-label'))!;
+    const hash = label.replace('wish-tile-', '');
+    await tile.click();
+    await expect(page.getByLabel('route-load-failed')).toBeVisible();
+    expect(blocked).toBeGreaterThan(0);
+
+    await page.unrouteAll({ behavior: 'wait' });
+    await page.getByLabel('route-retry').click();
+    await expect(page.getByLabel(`wish-card-${hash}`)).toBeInViewport();
+    await expect(page.getByLabel('route-load-failed')).toHaveCount(0);
+  });
+});
