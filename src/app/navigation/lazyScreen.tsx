@@ -1,13 +1,14 @@
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '../../core/i18n';
 import { scale, viewportHeight } from '../../core/utils/scaling';
 import { AppButton } from '../../ui/AppButton';
 import { ModalBackdrop } from '../../ui/ModalSheet/ModalBackdrop';
 import { Preloader } from '../../ui/Preloader';
-import { Colors, Fonts } from '../../ui/styles/colors';
+import { Colors } from '../../ui/styles/colors';
 import { modalStyles } from '../../ui/styles/modalStyles';
+import { Text } from '../../ui/Text';
 
 /** What the route opens, so its loading state takes the same place: full screen, bottom sheet, dim overlay. */
 export type RouteShape = 'screen' | 'sheet' | 'overlay';
@@ -89,7 +90,9 @@ function RouteLoading({ shape, failed, onRetry }: RouteLoadingProps) {
   const close = () => navigation.goBack();
   const body = failed ? (
     <View style={styles.failure} accessibilityLabel="route-load-failed">
-      <Text style={styles.failureText}>{translate('other.route_load_failed')}</Text>
+      <Text size={24} color="black" style={styles.failureText}>
+        {translate('other.route_load_failed')}
+      </Text>
       <AppButton
         title={translate('buttons.retry')}
         onClick={onRetry}
@@ -150,10 +153,5 @@ const styles = StyleSheet.create({
   sheet: { minHeight: viewportHeight / 3, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: scale(15), alignItems: 'center' },
   failure: { alignItems: 'center', gap: scale(25) },
-  failureText: {
-    fontFamily: Fonts.Arial,
-    fontSize: scale(24),
-    color: Colors.black,
-    textAlign: 'center',
-  },
+  failureText: { textAlign: 'center' },
 });
