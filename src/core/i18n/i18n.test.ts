@@ -168,6 +168,19 @@ describe('loading the tables', () => {
     });
   });
 
+  it('switches at once to a table it already holds, fetching none again', () => {
+    const read = jest.fn(() => ({ ru }));
+    return withFreshI18n(read, async (fresh) => {
+      await fresh.setI18nConfig('ru');
+      void fresh.setI18nConfig('en');
+      expect(fresh.translate('buttons.save')).toBe(en.buttons.save);
+      void fresh.setI18nConfig('ru');
+      expect(fresh.LOCALE).toBe('ru');
+      expect(fresh.translate('buttons.save')).toBe(ru.buttons.save);
+      expect(read).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('speaks English when the chosen table cannot be fetched, and fetches it again next time', () => {
     let reachable = false;
     const read = () => {

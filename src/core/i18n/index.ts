@@ -22,12 +22,6 @@ const loaders: Record<LanguageTag, () => Promise<object>> = {
   ru: () => import('./ru').then((module) => module.ru),
 };
 
-async function tableOf(tag: LanguageTag): Promise<object> {
-  const table = tables[tag] ?? (await loaders[tag]());
-  tables[tag] = table;
-  return table;
-}
-
 /** The chosen language; empty until the first configuration. Compared with "ru" for date order. */
 export let LOCALE: LanguageTag | '' = '';
 
@@ -50,30 +44,37 @@ function createEngine(tag: LanguageTag, table: object): i18n {
 
 let configurations = 0;
 
-/**
- * Chooses the language for this run from the stored "lang" value ('' when none): the stored
- * tag, else the device's preferred Russian or English, else English. Loads its table, sends it to
- * the server as "Accept-Language" and makes translate read that table. Resolves to the tag in use
- * (English when the chosen table cannot be fetched); when called again meanwhile, only the last
- * call takes effect.
- */
-export async function setI18nConfig(stored: string | null = ''): Promise<LanguageTag> {
-  const storedTag = storedLanguageTag(stored);
-  const candidates: LanguageTag[] = storedTag ? [storedTag] : ['ru', 'en'];
-  const wanted = bestDeviceLanguage(candidates) ?? storedTag ?? 'en';
-  const configuration = ++configurations;
-  // A table that cannot be fetched (offline at start) must not leave the app without texts.
-  const [tag, table] = await tableOf(wanted).then(
-    (loaded): [LanguageTag, object] => [wanted, loaded],
-    (): [LanguageTag, object] => ['en', en],
-  );
-  if (configuration !== configurations) return tag;
-
+function apply(tag: LanguageTag, table: object): LanguageTag {
   setHeaders('Accept-Language', tag);
   LOCALE = tag;
   memo.clear();
   engine = createEngine(tag, table);
   return tag;
+}
+
+/**
+ * Chooses the language for this run from the stored "lang" value ('' when none): the stored
+ * tag, else the device's preferred Russian or English, else English. Sends it to the server as
+ * "Accept-Language" and makes translate read its table: at once when the table is already there
+ * (English always is), else once it has been fetched, English standing in when it cannot be.
+ * Resolves to the tag in use; when called again meanwhile, only the last call takes effect.
+ */
+export function setI18nConfig(stored: string | null = ''): Promise<LanguageTag> {
+  const storedTag = storedLanguageTag(stored);
+  const candidates: LanguageTag[] = storedTag ? [storedTag] : ['ru', 'en'];
+  const wanted = bestDeviceLanguage(candidates) ?? storedTag ?? 'en';
+  const configuration = ++configurations;
+  const known = tables[wanted];
+  if (known) return Promise.resolve(apply(wanted, known));
+
+  return loaders[wanted]().then(
+    (table) => {
+      tables[wanted] = table;
+      return configuration === configurations ? apply(wanted, table) : wanted;
+    },
+    // A table that cannot be fetched (offline at start) must not leave the app without texts.
+    () => (configuration === configurations ? apply('en', en) : 'en'),
+  );
 }
 
 /** The list under a key whose entry is a list (the month names). */

@@ -76,8 +76,8 @@ describe('the kit icon buttons', () => {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
-  it('names follow the language', () => {
-    setI18nConfig('ru');
+  it('names follow the language', async () => {
+    await setI18nConfig('ru');
     render(<BackButton onClick={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Назад' })).toBeOnTheScreen();
   });
