@@ -6,7 +6,7 @@ import { FirstTilePainted } from '../src/core/utils/perfMarks';
 
 const isScript = (url: string) => /\/_expo\/static\/js\/.+\.js$/.test(url);
 // The e2e build fetches its hooks' script at start; users' builds have none.
-const isHooksScript = (url: string) => /\/e2eHooks-[^/]*\.js$/.test(url);
+const isHooksScript = (url: string) => /\/testHooks-[^/]*\.js$/.test(url);
 
 /** Every script the page fetches, with its status (0: the request failed). */
 function watchScripts(page: Page) {

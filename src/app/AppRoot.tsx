@@ -31,12 +31,12 @@ import { useBanner } from './startup/useBanner';
 import { checkStoreVersion } from './startup/versionCheck';
 import { whenFirstRouteDrawn } from './startup/whenFirstRouteDrawn';
 import { appStore } from './store';
-import { installTestHooks } from './testHooks';
+import { loadTestHooks } from './loadTestHooks';
 
 enableScreens();
 CrashReports.start(crashReportOptions);
 Splash.keepVisible();
-installTestHooks();
+loadTestHooks();
 
 export const SHARED_FILES_CHECK_MS = 2000;
 export const SPLASH_HIDE_MS = 1000;

@@ -8,6 +8,7 @@ import { checkAuth } from '@/core/actions/auth';
 import type { ShareItem } from '@/core/types';
 import { openShareSheet } from '@/screens/wish/ShareSheet/openShareSheet';
 import { navigate } from '@/navigation/navigationRef';
+import * as lazyScreens from './navigation/lazyScreens';
 import { appStore } from './store';
 
 interface TestHooks {
@@ -20,6 +21,8 @@ interface TestHooks {
   signIn(token: string): Promise<boolean>;
   /** Opens the share sheet for an item as a screen does through `openShareSheet`. */
   share(item: ShareItem, withReport?: boolean): void;
+  /** Loads every route loaded on first use; resolves with the names of those that failed. */
+  loadRoutes(): Promise<string[]>;
 }
 
 /**
@@ -50,6 +53,17 @@ export function installTestHooks(): void {
         abuse: (target) => appStore.dispatch(abuse(target)),
         withReport,
       }),
+    loadRoutes: () =>
+      Promise.all(
+        Object.entries(lazyScreens).map(([name, route]) =>
+          'preload' in route
+            ? route.preload().then(
+                () => null,
+                () => name,
+              )
+            : null,
+        ),
+      ).then((names) => names.filter((name): name is string => name !== null)),
   };
   (window as unknown as { __velmarine?: TestHooks }).__velmarine = hooks;
 }
