@@ -2,7 +2,6 @@ import { fetchSingleWish, setWishesList } from '@/core/actions/wish';
 import type { AppDispatch } from '@/core/store/types';
 import { navigate } from '@/navigation/navigationRef';
 import { appStore } from '@/app/store';
-import { editSharedVideo } from './editSharedVideo';
 import { parseDeepLink } from './parseDeepLink';
 
 export interface LinkEvent {
@@ -60,7 +59,10 @@ export function handleOpenURL(
       });
       return;
     case 'editVideo':
-      void editSharedVideo(link.path, dispatch);
+      // The editor hand-off (and the publishing it leads to) is fetched when a video comes in.
+      void import('./editSharedVideo')
+        .then(({ editSharedVideo }) => editSharedVideo(link.path, dispatch))
+        .catch(() => undefined);
       return;
     case 'extensionError':
       navigate('Modals', { screen: 'CreateWish', params: { hasError: true } });
