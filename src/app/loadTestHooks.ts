@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { UsePlatformFakes } from '../core/config';
+import { UsePlatformFakes } from '@/core/config';
 
 /**
  * The e2e build's page hooks, fetched only where they are installed: their code (the share

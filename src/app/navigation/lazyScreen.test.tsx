@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setI18nConfig } from '../../core/i18n';
+import { setI18nConfig } from '@/core/i18n';
 import { createLazyScreen, type RouteShape } from './lazyScreen';
 
 const mockGoBack = jest.fn();
@@ -8,7 +8,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
-jest.mock('../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { translate } from '../../core/i18n';
-import { scale, viewportHeight } from '../../core/utils/scaling';
-import { AppButton } from '../../ui/AppButton';
-import { ModalBackdrop } from '../../ui/ModalSheet/ModalBackdrop';
-import { Preloader } from '../../ui/Preloader';
-import { Colors } from '../../ui/styles/colors';
-import { modalStyles } from '../../ui/styles/modalStyles';
-import { Text } from '../../ui/Text';
+import { translate } from '@/core/i18n';
+import { scale, viewportHeight } from '@/core/utils/scaling';
+import { AppButton } from '@/ui/AppButton';
+import { ModalBackdrop } from '@/ui/ModalSheet/ModalBackdrop';
+import { Preloader } from '@/ui/Preloader';
+import { Colors } from '@/ui/styles/colors';
+import { modalStyles } from '@/ui/styles/modalStyles';
+import { Text } from '@/ui/Text';
 
 /** What the route opens, so its loading state takes the same place: full screen, bottom sheet, dim overlay. */
 export type RouteShape = 'screen' | 'sheet' | 'overlay';
