@@ -61,3 +61,21 @@ export function recordOf<T extends object>(body: Body, what: string): T {
     throw new MalformedAnswerError(what);
   return data as T;
 }
+
+/**
+ * Puts a page asked for at `offset`, while `heldLength` items were held, into the list held when
+ * it answers. Loads overlap (a reload, a second load-more, a follow's reload): when the list
+ * changed meanwhile, a page asked past what is held now is dropped (null), and otherwise only
+ * its records not held yet are added, so no record repeats or leaves a gap. Records put first
+ * while it ran (a copy, a new folder) stay where they are.
+ */
+export function placePage<T extends { hash?: unknown }>(
+  asked: { offset: number; heldLength: number },
+  held: readonly T[],
+  page: readonly T[],
+): T[] | null {
+  if (held.length === asked.heldLength) return [...held, ...page];
+  if (asked.offset > held.length) return null;
+  const known = new Set(held.map((item) => item?.hash).filter((hash) => hash !== undefined));
+  return [...held, ...page.filter((item) => item?.hash === undefined || !known.has(item.hash))];
+}

@@ -19,7 +19,7 @@ import {
 import { profileWishesDispatch } from '@/core/slices/userCreators';
 import type { AppThunk } from '@/core/store/types';
 import type { Folder, WishRecord } from '@/core/types';
-import { hasOffset, itemsOf, pageLimit, totalOf } from './answers';
+import { hasOffset, itemsOf, pageLimit, placePage, totalOf } from './answers';
 
 export * from '@/core/slices/folderCreators';
 
@@ -58,13 +58,17 @@ export const getFoldersAction =
   ({ user, limit, offset }: FolderListQuery): AppThunk<Promise<Folder[]>> =>
   async (dispatch, getState) => {
     const reload = hasOffset(offset);
-    const from = reload ? offset : getState().folderReducer.profileFolders.length;
+    const heldLength = getState().folderReducer.profileFolders.length;
+    const from = reload ? offset : heldLength;
     const { data: body } = await httpClientService<Folder[]>(
       'get',
       foldersPath(user, pageLimit(limit), from),
     );
     const page = itemsOf<Folder>(body);
-    const data = reload ? page : [...getState().folderReducer.profileFolders, ...page];
+    const held = getState().folderReducer.profileFolders;
+    const data = reload ? page : placePage({ offset: from, heldLength }, held, page);
+    // A page that no longer fits what is held is dropped; callers get the list as it stands.
+    if (!data) return held;
     dispatch(profileFoldersDispatch({ data, meta: { total: totalOf(body), offset: data.length } }));
     return data;
   };
@@ -85,7 +89,10 @@ export const getUserFoldersAction =
       foldersPath(user, pageLimit(limit), from),
     );
     const page = itemsOf<Folder>(body);
-    const data = replace ? page : [...(entryOf()?.data ?? []), ...page];
+    const data = replace
+      ? page
+      : placePage({ offset: from, heldLength: entry.data.length }, entryOf()?.data ?? [], page);
+    if (!data) return;
     dispatch(
       userFoldersDispatch({
         [user]: { data, meta: { total: totalOf(body), offset: data.length } },

@@ -18,7 +18,7 @@ import type {
   PopularHashTag,
   WishRecord,
 } from '@/core/types';
-import { normalizeGender } from '@/core/utils/gender';
+import { genderFilterParam } from '@/core/utils/gender';
 
 export {
   setCurrentHashTagData,
@@ -40,8 +40,6 @@ export interface PopularTagsQuery {
   offset: number;
 }
 
-const genderQuery = (gender: GenderValue | null | undefined) => normalizeGender(gender) ?? 0;
-
 /**
  * One page of a hashtag's wishes, appended to those held; without an `offset` the page after the
  * wishes held.
@@ -62,7 +60,7 @@ export const getTagData =
     const from = offset ?? getState().hashTagReducer.wishesByCurrentHashTagData.length;
     const { data: body } = await httpClientService<WishRecord[]>(
       'get',
-      apiPath`/hashtag/${tag}?filter[gender]=${genderQuery(gender)}&offset=${from}&limit=${limit}`,
+      apiPath`/hashtag/${tag}?filter[gender]=${genderFilterParam(gender)}&offset=${from}&limit=${limit}`,
     );
     const page = Array.isArray(body?.data) ? body.data : [];
     dispatch(setCurrentHashTagInfo({ meta: body?.meta }));
@@ -89,7 +87,7 @@ export const getMoreWishesByTag =
   };
 
 const popularPath = ({ gender, limit, offset }: PopularTagsQuery) =>
-  apiPath`/hashtag?filter[gender]=${genderQuery(gender)}&limit=${limit}&offset=${offset}`;
+  apiPath`/hashtag?filter[gender]=${genderFilterParam(gender)}&limit=${limit}&offset=${offset}`;
 
 /** The first popular hashtags, replacing those held. */
 export const getPopularTags =

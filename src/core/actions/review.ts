@@ -7,6 +7,7 @@ import {
   setReviewsListData,
 } from '@/core/slices/reviewCreators';
 import type { AppThunk } from '@/core/store/types';
+import { genderFilterParam } from '@/core/utils/gender';
 import type { Comment, GenderValue, Review, ReviewCategory, ReviewWish } from '@/core/types';
 
 export {
@@ -39,7 +40,7 @@ export const getReviewsCategories =
     const from = offset ?? held.length;
     const response = await httpClientService<ReviewCategory[]>(
       'get',
-      apiPath`/reviews/categories?filter[gender]=${gender}&limit=${pageLimit}&offset=${from}`,
+      apiPath`/reviews/categories?filter[gender]=${genderFilterParam(gender)}&limit=${pageLimit}&offset=${from}`,
     );
     const page = Array.isArray(response.data?.data) ? response.data.data : [];
     const data = [...held, ...page];
@@ -72,7 +73,7 @@ export const getCategoryReviews =
     const held = getState().reviewReducer.category_reviews[hash]?.data ?? [];
     const response = await httpClientService<Review[]>(
       'get',
-      apiPath`/reviews?category=${hash}&limit=${limit}&offset=${offset}&filter[gender]=${gender}`,
+      apiPath`/reviews?category=${hash}&limit=${limit}&offset=${offset}&filter[gender]=${genderFilterParam(gender)}`,
     );
     const page = Array.isArray(response.data?.data) ? response.data.data : [];
     const meta = response.data?.meta;
@@ -92,7 +93,7 @@ export const fetchCurrentReview =
   async (dispatch) => {
     const response = await httpClientService<Review>(
       'get',
-      apiPath`/reviews/${hash}?filter[gender]=${gender}`,
+      apiPath`/reviews/${hash}?filter[gender]=${genderFilterParam(gender)}`,
     );
     const review = response.data?.data ?? null;
     dispatch(setCurrentReview(review));

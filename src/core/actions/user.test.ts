@@ -397,6 +397,28 @@ describe('follow toggle', () => {
     expect(user().profile?.statistics).toEqual({ followed: ownFollowed, followers: 7 });
   });
 
+  it.each<[unknown, boolean, number, number]>([
+    [1, true, 5, 3],
+    [0, false, 3, 1],
+    ['1', true, 5, 3],
+    ['0', false, 3, 1],
+  ])(
+    'the new state sent as %p moves the counts as %p does',
+    async (sent, followed, followers, ownFollowed) => {
+      rec.store.dispatch(updateUser(viewed('bob', 4)));
+      rec.store.dispatch(updateProfile(own(2)));
+      mock.onPost('/user/bob/follow').reply(200, { data: { user: { is_subscribed: sent } } });
+      mock.onGet('/wish/subscriptions').reply(200, { data: [], meta: { total: 0 } });
+      await rec.run(toggleFollowUser('bob'));
+      expect(user().user).toEqual({
+        ...viewed('bob', 4),
+        is_subscribed: followed,
+        statistics: { followed: 3, followers },
+      });
+      expect(user().profile?.statistics).toEqual({ followed: ownFollowed, followers: 7 });
+    },
+  );
+
   it.each<[string, number, number, [number, number]]>([
     ['grown: only the latest total moves, so the dot shows', 10, 12, [12, 10]],
     ['the same: both totals, no dot', 10, 10, [10, 10]],

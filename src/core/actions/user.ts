@@ -41,6 +41,7 @@ import type {
   UserProfile,
   WishRecord,
 } from '@/core/types';
+import { readFlag } from '@/core/utils/flags';
 import { normalizeGender } from '@/core/utils/gender';
 import {
   answerOffset,
@@ -48,6 +49,7 @@ import {
   itemsOf,
   offsetAfterLimit,
   pageLimit,
+  placePage,
   recordOf,
   totalOf,
 } from './answers';
@@ -200,9 +202,9 @@ export const toggleFollowUser =
       })
       .catch(() => undefined);
 
-    const followed = body?.data?.user?.is_subscribed;
+    const followed = readFlag(body?.data?.user?.is_subscribed);
     // Without the new state in the answer there is no telling which way the counts move.
-    if (typeof followed !== 'boolean') return body;
+    if (followed === undefined) return body;
     const step = followed ? 1 : -1;
     if (user && user.username === username) {
       const followers = stepCount(user.statistics?.followers, step);
@@ -283,13 +285,17 @@ export const getWishesAction =
         : { list: state.profileWishes, meta: state.profileWishesMeta };
     };
     const reload = hasOffset(offset);
+    const heldLength = held().list?.length ?? 0;
     const asked = { offset: reload ? offset : held().meta.offset, limit: pageLimit(limit) };
     const { data: body } = await httpClientService<WishRecord[]>(
       'get',
       wishesPath(user, completed, asked.limit, asked.offset),
     );
     const page = itemsOf<WishRecord>(body);
-    const data = reload ? page : [...(held().list ?? []), ...page];
+    const data = reload
+      ? page
+      : placePage({ offset: asked.offset, heldLength }, held().list ?? [], page);
+    if (!data) return;
     const meta = { total: totalOf(body), offset: offsetAfterLimit(body, asked) };
     dispatch(profileWishesDispatch({ data, meta, status: completed }));
   };
@@ -315,7 +321,10 @@ export const getUserWishesAction =
       wishesPath(user, completed, asked.limit, asked.offset),
     );
     const page = itemsOf<WishRecord>(body);
-    const data = replace ? page : [...(entryOf()?.data ?? []), ...page];
+    const data = replace
+      ? page
+      : placePage({ offset: from, heldLength: entry.data.length }, entryOf()?.data ?? [], page);
+    if (!data) return;
     const cached = {
       [user]: { data, meta: { total: totalOf(body), offset: offsetAfterLimit(body, asked) } },
     };
@@ -330,15 +339,23 @@ export const getLikedWishesAction =
   async (dispatch, getState) => {
     const reload = hasOffset(offset);
     const from = reload ? offset : getState().userReducer.profileLikedWishesMeta.offset;
+    const heldLength = getState().userReducer.profileLikedWishes?.length ?? 0;
     const { data: body } = await httpClientService<WishRecord[]>(
       'get',
       apiPath`/profile/liked/wishes?limit=${pageLimit(limit)}&offset=${from}`,
     );
     const page = itemsOf<WishRecord>(body);
-    const held = reload ? [] : (getState().userReducer.profileLikedWishes ?? []);
+    const data = reload
+      ? page
+      : placePage(
+          { offset: from, heldLength },
+          getState().userReducer.profileLikedWishes ?? [],
+          page,
+        );
+    if (!data) return;
     dispatch(
       profileLikedWishesDispatch({
-        data: [...held, ...page],
+        data,
         meta: { total: totalOf(body), offset: answerOffset(body, from) + page.length },
       }),
     );

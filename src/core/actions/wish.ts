@@ -11,11 +11,12 @@ import {
 import type { FeedPage } from '@/core/slices/wishReducer';
 import type { AppAction, AppThunk, RootState } from '@/core/store/types';
 import type { GenderValue, WishRecord } from '@/core/types';
-import { hasOffset, itemsOf, pageLimit, recordOf, totalOf } from './answers';
+import { genderFilterParam } from '@/core/utils/gender';
+import { hasOffset, itemsOf, pageLimit, placePage, recordOf, totalOf } from './answers';
 
 export * from '@/core/slices/wishCreators';
 
-/** The feeds' paging arguments; `gender` is the recommendation filter, sent as given. */
+/** The feeds' paging arguments; `gender` is the recommendation filter. */
 export interface FeedQuery {
   limit?: number | null;
   offset?: number | null;
@@ -27,7 +28,7 @@ type FeedName = 'recommendationWishes' | 'grantedWishes' | 'subscriptionsWishes'
 const heldFeed = (state: RootState, feed: FeedName): WishRecord[] => state.wishReducer[feed] ?? [];
 
 /**
- * Reads one feed page from `askFrom` (null: the number held) and stores it after what the feed
+ * Reads one feed page from `askFrom` (null: the number held) and places it into what the feed
  * holds when the answer arrives, so a broadcast made while the request ran is kept; `alone`
  * stores the page by itself.
  */
@@ -38,17 +39,17 @@ function loadFeedPage(
   store: (page: FeedPage) => AppAction,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const offset = askFrom ?? heldFeed(getState(), feed).length;
+    const heldLength = heldFeed(getState(), feed).length;
+    const offset = askFrom ?? heldLength;
     const { data: body } = await httpClientService<WishRecord[]>('get', path(offset));
     const page = itemsOf<WishRecord>(body);
-    const list = alone ? page : [...heldFeed(getState(), feed), ...page];
+    const list = alone ? page : placePage({ offset, heldLength }, heldFeed(getState(), feed), page);
+    if (!list) return;
     dispatch(store({ data: list, meta: { total: totalOf(body), offset: list.length } }));
   };
 }
 
 const appending = { askFrom: null, alone: false };
-
-const genderOf = (gender: FeedQuery['gender']) => gender ?? 0;
 
 /** Recommended wishes: an offset reloads the feed from it, none appends the next page. */
 export const getRecommendationWishes = (
@@ -58,7 +59,7 @@ export const getRecommendationWishes = (
   loadFeedPage(
     'recommendationWishes',
     (from) =>
-      apiPath`/wish/recommendations?limit=${pageLimit(limit)}&offset=${from}&filter[gender]=${genderOf(gender)}`,
+      apiPath`/wish/recommendations?limit=${pageLimit(limit)}&offset=${from}&filter[gender]=${genderFilterParam(gender)}`,
     { askFrom: hasOffset(offset) ? offset : null, alone: replace || hasOffset(offset) },
     wishesRecommendationDispatch,
   );
@@ -68,7 +69,7 @@ export const getGrantedWishes = ({ limit, gender }: FeedQuery = {}): AppThunk<Pr
   loadFeedPage(
     'grantedWishes',
     (from) =>
-      apiPath`/wish/granted?limit=${pageLimit(limit)}&offset=${from}&filter[gender]=${genderOf(gender)}`,
+      apiPath`/wish/granted?limit=${pageLimit(limit)}&offset=${from}&filter[gender]=${genderFilterParam(gender)}`,
     appending,
     wishesGrantedDispatch,
   );

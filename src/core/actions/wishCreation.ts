@@ -13,6 +13,7 @@ import {
 import type { MultipartValue } from '@/core/http/multipart';
 import type { AppThunk } from '@/core/store/types';
 import type { MediaJob, ParsedLinkPage, WishDraft, WishFolderRef, WishRecord } from '@/core/types';
+import { audienceGender, audienceGenderPart } from '@/core/utils/gender';
 import { fileNameOf, imageMimeType } from '@/core/utils/mediaFiles';
 import { PollError, pollUntil, type PollOptions } from '@/core/utils/poll';
 
@@ -51,7 +52,7 @@ export const validateWishData =
         url,
         is_private,
         wish_folder_id,
-        gender,
+        gender: audienceGender(gender),
       });
     } catch (error) {
       if (failureStatus(error) === undefined) throw error;
@@ -83,7 +84,7 @@ export function wishCreateBody(draft: WishDraft) {
   return multipart([
     ['description', draft.description || ''],
     ['is_private', String(draft.is_private)],
-    ['gender', draft.gender ? String(draft.gender) : undefined],
+    ['gender', audienceGenderPart(draft.gender)],
     ...mediaParts(draft),
     ['url', draft.url || undefined],
     ['wish_folder_id', draft.wish_folder_id || undefined],
