@@ -20,6 +20,12 @@ export type BusEventName = keyof BusEvents;
 
 const emitter = mitt<BusEvents>();
 
+// A failing listener must not stop the others or reach the sender: the HTTP client emits from
+// inside a request's failure path, where a throw would surface as an unhandled rejection.
+function reportListenerFailure(name: BusEventName, error: unknown) {
+  console.error(`A listener of "${name}" failed`, error);
+}
+
 export const EventBus = {
   emit<K extends BusEventName>(
     name: K,
@@ -29,8 +35,16 @@ export const EventBus = {
   },
   /** Subscribes and hands back the matching unsubscribe, for effect clean-ups. */
   on<K extends BusEventName>(name: K, listener: (payload: BusEvents[K]) => void): () => void {
-    emitter.on(name, listener);
-    return () => emitter.off(name, listener);
+    const guarded = (payload: BusEvents[K]) => {
+      try {
+        const result: unknown = listener(payload);
+        if (result instanceof Promise) result.catch((error) => reportListenerFailure(name, error));
+      } catch (error) {
+        reportListenerFailure(name, error);
+      }
+    };
+    emitter.on(name, guarded);
+    return () => emitter.off(name, guarded);
   },
   /** Drops every listener; for tests. */
   clear(): void {
