@@ -93,3 +93,35 @@ test.describe('deep links', () => {
     expect(await editorOpenings(page)).toEqual([]);
   });
 });
+
+test.describe('deep links signed in', () => {
+  test('a wish link opened signed in reads the wish signed in, and a like takes the like back', async ({
+    page,
+    api,
+    request,
+  }) => {
+    const read = async () =>
+      (
+        await (
+          await request.get(`${E2E_ORIGIN}/api/v1/wish/w006`, {
+            headers: { Authorization: 'Bearer seed-token-alice' },
+          })
+        ).json()
+      ).data as { is_liked?: boolean; statistics?: { likes?: number } };
+    const before = await read();
+    expect(before.is_liked).toBe(true);
+    const earlier = (await api.requests()).length;
+    await seedStorage(page, { ...onboarded, access_token: 'seed-token-alice' });
+    await page.goto('/*w006');
+    const like = page.getByLabel('wish-card-w006').getByLabel('wish-btn-like');
+    await expect(like).toHaveText(String(before.statistics?.likes));
+    const wishRead = (await api.requests())
+      .slice(earlier)
+      .find((r) => r.method === 'GET' && r.url === '/api/v1/wish/w006');
+    expect(wishRead?.headers.authorization).toBe('Bearer seed-token-alice');
+
+    await like.click();
+    await expect(like).toHaveText(String((before.statistics?.likes ?? 0) - 1));
+    await expect.poll(async () => (await read()).is_liked).toBe(false);
+  });
+});

@@ -12,6 +12,9 @@ import { linkingFake } from '@/platform/linking/fake';
 import { shareIntentFake } from '@/platform/shareIntent/fake';
 import { splashFake } from '@/platform/splash/fake';
 import { storeVersionFake } from '@/platform/storeVersion/fake';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClient } from '@/core/http';
+import { resetSessionForTests, sessionHeader } from '@/core/session/session';
 import { AppRoot } from './AppRoot';
 import { handleOpenURL } from './linking/handleOpenURL';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -61,6 +64,7 @@ beforeEach(async () => {
     fake.reset();
   }
   appStore.dispatch(updateAuthStatus(false));
+  resetSessionForTests();
   jest.mocked(handleOpenURL).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -226,6 +230,19 @@ describe.each(['android', 'ios'] as const)('AppRoot opening link on %s', (os) =>
     await advance(100);
     expect(handleOpenURL).toHaveBeenCalledWith({ url: 'https://velmarine.app/@alice' });
     expect(seen).toEqual(['Main']);
+  });
+
+  it('goes out signed in: the stored session is taken up first', async () => {
+    const profile = new MockAdapter(apiClient);
+    profile.onGet('/profile').reply(200, { data: { username: 'alice', name: 'Alice' } });
+    profile.onAny().reply(200, { data: [] });
+    const carried: (string | undefined)[] = [];
+    jest.mocked(handleOpenURL).mockImplementation(() => carried.push(sessionHeader()));
+    linkingFake.setInitialURL('https://velmarine.app/*w001');
+    await start({ ...onboarded, access_token: 'stored-token' });
+    await advance(100);
+    expect(carried).toEqual(['Bearer stored-token']);
+    profile.restore();
   });
 
   it('is handled with no link as well', async () => {

@@ -11,6 +11,7 @@ import {
 } from '@/core/analytics';
 import { EventBus } from '@/core/events/eventBus';
 import { useDeviceLanguageChange } from '@/core/i18n';
+import { restoreSession } from '@/core/session';
 import { CrashReports } from '@/platform/crashReports';
 import { AppLinking } from '@/platform/linking';
 import { Splash } from '@/platform/splash';
@@ -83,9 +84,12 @@ export function AppRoot() {
     const flagsLoaded = loadFirstRunFlags(appStore.dispatch);
     // The link the app was started with never arrives as a link event, on iOS neither: it has to
     // be asked for, and is held until the tree the flags choose is drawn, or it would be dropped.
+    // The screen it opens may cover Home, whose focus would otherwise sign in again: the stored
+    // session is taken up first, so the link's first request already goes out signed in.
     void Promise.all([AppLinking.getInitialURL(), flagsLoaded])
       .then(([url, flags]) => whenFirstRouteDrawn(firstRouteOf(flags)).then(() => url))
-      .then((url) => {
+      .then(async (url) => {
+        if (url) await appStore.dispatch(restoreSession());
         if (alive) handleOpenURL({ url });
       });
     const offLinks = AppLinking.addListener(handleOpenURL);
