@@ -175,6 +175,52 @@ test.describe('Home feed', () => {
     await expect(tilesOf(recommended)).toHaveCount(45);
   });
 
+  test('a failed first load says so; pull to refresh and the retry read it again', async ({
+    page,
+    api,
+  }) => {
+    await api.script({ path: '/wish/recommendations', status: 500, body: {}, times: 2 });
+    await seedStorage(page, onboarded);
+    await page.goto('/');
+    const recommended = feed(page, 'recommended');
+    await expect(recommended.getByText('The wishes could not be loaded')).toBeVisible();
+    await expect(recommended.getByTestId('tiles-placeholder')).toHaveCount(0);
+
+    const box = (await recommended.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => requested(api, /\/wish\/recommendations\?/)).toHaveLength(2);
+    await expect(recommended.getByText('The wishes could not be loaded')).toBeVisible();
+
+    await recommended.getByRole('button', { name: 'home-btn-retry' }).click();
+    await expect(tilesOf(recommended)).toHaveCount(45);
+    expect(await requested(api, /\/wish\/recommendations\?/)).toHaveLength(3);
+  });
+
+  test('reaching the end during the hold after a page still loads the next one', async ({
+    page,
+    api,
+  }) => {
+    await seedStorage(page, onboarded);
+    await page.goto('/');
+    const recommended = feed(page, 'recommended');
+    await expect(tilesOf(recommended)).toHaveCount(45);
+    const box = (await recommended.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // One turn to the end at once, inside the hold that follows the first page; then nothing.
+    await page.mouse.wheel(0, 8000);
+    await expect
+      .poll(() => requested(api, /\/wish\/recommendations\?.*offset=45/), { timeout: 4000 })
+      .toHaveLength(1);
+    await expect.poll(() => tilesOf(recommended).count()).toBeGreaterThan(45);
+    await page.mouse.wheel(0, 8000);
+    await expect
+      .poll(() => requested(api, /\/wish\/recommendations\?.*offset=90/), { timeout: 4000 })
+      .toHaveLength(1);
+  });
+
   test('in the pager: a swipe shows the next wish, back keeps the feed, a like survives a reload', async ({
     page,
     api,

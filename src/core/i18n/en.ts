@@ -119,6 +119,8 @@ export const en = {
     recommended: 'Recommend',
     rule: 'Rules',
     emptySubscribers: 'You have no subscriptions yet',
+    loadFailed: 'The wishes could not be loaded',
+    retry: 'Try again',
   },
   settings: {
     header: 'Settings',

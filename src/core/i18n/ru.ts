@@ -120,6 +120,8 @@ export const ru: RussianTable = {
     recommended: 'Рекомендации',
     rule: 'Правила',
     emptySubscribers: 'У вас пока нет подписок',
+    loadFailed: 'Не удалось загрузить желания',
+    retry: 'Повторить',
   },
   settings: {
     header: 'Настройки',

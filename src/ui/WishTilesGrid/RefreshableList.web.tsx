@@ -1,15 +1,33 @@
-import { useCallback, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
+  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import PullToRefresh from 'react-simple-pull-to-refresh';
+import type { WishRecord } from '@/core/types';
 import { Colors } from '@/ui/styles/colors';
 import type { RefreshableListProps } from './listProps';
+
+type ListProps = FlatListProps<WishRecord> & { listRef?: RefreshableListProps['listRef'] };
+
+// The pull component keeps its drag in locals that every change of its children throws away, so a
+// redraw mid-pull (a hold ending, a page arriving) lost the pull. Its child stays one element and
+// takes the list's props through context instead.
+const ListPropsContext = createContext<ListProps | null>(null);
+
+function ContextList() {
+  const props = useContext(ListPropsContext);
+  if (!props) return null;
+  const { listRef, ...list } = props;
+  return <FlatList {...list} ref={listRef} />;
+}
+
+const pulledList = <ContextList />;
 
 // The browser has no refresh gesture of its own: a mouse or touch pull from the top of the list
 // calls onRefresh; the spinner follows `refreshing` as the phone's control does.
@@ -42,25 +60,34 @@ export function RefreshableList({
     return Promise.resolve();
   }, [onRefresh]);
 
+  const listProps: ListProps = {
+    ...list,
+    listRef,
+    onScroll: handleScroll,
+    style: [styles.list, style],
+  };
+
   return (
-    <View style={styles.frame}>
-      <View style={StyleSheet.absoluteFill}>
-        <PullToRefresh
-          onRefresh={pull}
-          isPullable={atTop && !!onRefresh}
-          pullingContent=""
-          refreshingContent=""
-          maxPullDownDistance={120}
-        >
-          <FlatList {...list} ref={listRef} onScroll={handleScroll} style={[styles.list, style]} />
-        </PullToRefresh>
-      </View>
-      {refreshing ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={Colors.greyText} testID="wish-grid-refreshing" />
+    <ListPropsContext.Provider value={listProps}>
+      <View style={styles.frame}>
+        <View style={StyleSheet.absoluteFill}>
+          <PullToRefresh
+            onRefresh={pull}
+            isPullable={atTop && !!onRefresh}
+            pullingContent=""
+            refreshingContent=""
+            maxPullDownDistance={120}
+          >
+            {pulledList}
+          </PullToRefresh>
         </View>
-      ) : null}
-    </View>
+        {refreshing ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator color={Colors.greyText} testID="wish-grid-refreshing" />
+          </View>
+        ) : null}
+      </View>
+    </ListPropsContext.Provider>
   );
 }
 

@@ -49,13 +49,13 @@ const wishOf = (n: number, extra: Partial<WishRecord> = {}): WishRecord => ({
 
 const sixWishes = [1, 2, 3, 4, 5, 6].map((n) => wishOf(n));
 
+// A render prop, not a component made per call: a rerender keeps the grid mounted.
 function tree(props: WishTilesGridProps) {
-  const Grid = () => <WishTilesGrid {...props} />;
   return (
     <ContextMenuProvider>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Grid" component={Grid} />
+          <Stack.Screen name="Grid">{() => <WishTilesGrid {...props} />}</Stack.Screen>
           <Stack.Screen name="Modals" component={ModalsNavigator} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -244,6 +244,20 @@ describe('WishTilesGrid load-more', () => {
     scrollTo(offset);
     expect(loadMoreElements).toHaveBeenCalledTimes(calls);
     expect(setScrollPosition).toHaveBeenCalledWith(offset);
+  });
+
+  it.each`
+    offset                              | content  | calls | why
+    ${10000 - 800}                      | ${10000} | ${1}  | ${'the end still in view when the hold ends'}
+    ${10000 - 800}                      | ${40000} | ${0}  | ${'the page that came moved the end out of view'}
+    ${10000 - 800 - loadMoreMargin - 1} | ${10000} | ${0}  | ${'short of the margin'}
+  `('$why: $calls call(s) once loading ends', ({ offset, content, calls }) => {
+    const loadMoreElements = jest.fn();
+    const { rerender } = renderGrid({ loadMoreElements, loading: true });
+    scrollTo(offset);
+    fireEvent(screen.getByTestId('wish-grid'), 'contentSizeChange', viewportWidth, content);
+    rerender({ loadMoreElements, loading: false });
+    expect(loadMoreElements).toHaveBeenCalledTimes(calls);
   });
 
   it('asks again at every further scroll event near the end', () => {

@@ -1,4 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useRef, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -47,6 +55,8 @@ export interface WishTilesGridProps {
   setScrollPosition?: (offset: number) => void;
   /** Laid over the list's content container. */
   styles?: StyleProp<ViewStyle>;
+  /** Shown in place of the tiles while `wishes` is empty; the list can still be pulled. */
+  empty?: ReactElement;
 }
 
 interface GridTileProps {
@@ -86,6 +96,11 @@ const GridTile = memo(function GridTile({
 
 const keyOf = (wish: WishRecord, index: number) => `${wish.hash}-${index}`;
 
+interface ScrollSeen {
+  offset: number;
+  visible: number;
+}
+
 /** Wishes in three columns with pull-to-refresh, paging by scroll and a long-press menu per tile. */
 export function WishTilesGrid({
   wishes,
@@ -99,6 +114,7 @@ export function WishTilesGrid({
   listRef,
   setScrollPosition,
   styles: contentStyle,
+  empty,
 }: WishTilesGridProps) {
   const shareWish = useShareWish();
 
@@ -127,14 +143,44 @@ export function WishTilesGrid({
     [refreshing, chooseArray, contextButtons, pressTile, shareWish],
   );
 
+  // Where the list was last seen: a hold that ends while the end is still in view must ask
+  // again itself, since no scroll event will come to do it.
+  const lastScroll = useRef<ScrollSeen | null>(null);
+  const contentHeight = useRef(0);
+
   // No lock of its own: every scroll event near the end asks again while `loading` is false.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      lastScroll.current = {
+        offset: nativeEvent.contentOffset.y,
+        visible: nativeEvent.layoutMeasurement.height,
+      };
+      contentHeight.current = nativeEvent.contentSize.height;
       setScrollPosition?.(nativeEvent.contentOffset.y);
       if (!loading && isCloseToBottom(nativeEvent, loadMoreMargin)) loadMoreElements?.();
     },
     [loading, loadMoreElements, setScrollPosition],
   );
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    contentHeight.current = height;
+  }, []);
+
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    const holdEnded = wasLoading.current && !loading;
+    wasLoading.current = loading;
+    const seen = lastScroll.current;
+    if (!holdEnded || !seen) return;
+    const endInView = isCloseToBottom(
+      {
+        contentOffset: { x: 0, y: seen.offset },
+        layoutMeasurement: { width: 0, height: seen.visible },
+        contentSize: { width: 0, height: contentHeight.current },
+      },
+      loadMoreMargin,
+    );
+    if (endInView) loadMoreElements?.();
+  }, [loading, loadMoreElements]);
 
   return (
     <RefreshableList
@@ -154,9 +200,11 @@ export function WishTilesGrid({
       removeClippedSubviews
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       refreshing={refreshing}
       onRefresh={onRefresh}
       contentContainerStyle={contentStyle}
+      ListEmptyComponent={empty}
     />
   );
 }

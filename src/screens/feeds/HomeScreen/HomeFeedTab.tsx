@@ -4,6 +4,7 @@ import type { WishRecord } from '@/core/types';
 import { WishTilesGrid } from '@/ui/WishTilesGrid';
 import { EmptySubscriptions, type EmptySubscriptionsProps } from './EmptySubscriptions';
 import { NAVIGATION_TYPES, type FeedKind } from './navigationTypes';
+import { FeedLoadFailed } from './FeedLoadFailed';
 import { TilesPlaceholder } from './TilesPlaceholder';
 
 export interface HomeFeedTabProps {
@@ -14,6 +15,8 @@ export interface HomeFeedTabProps {
   refreshing: boolean;
   /** A load-more request is running. */
   loading: boolean;
+  /** The list could not be read and holds nothing. */
+  failed?: boolean;
   onClick: (index: number) => void;
   loadMoreElements: () => void;
   onRefresh: () => void;
@@ -21,7 +24,7 @@ export interface HomeFeedTabProps {
   navigation: EmptySubscriptionsProps['navigation'];
 }
 
-type Content = 'grid' | 'placeholder' | 'prompt';
+type Content = 'grid' | 'placeholder' | 'prompt' | 'failed';
 
 /** What a Home tab shows for its list, its kind and the sign-in state. */
 export function homeFeedContent({
@@ -29,9 +32,11 @@ export function homeFeedContent({
   wishes,
   isLogin,
   refreshing,
-}: Pick<HomeFeedTabProps, 'type' | 'wishes' | 'isLogin' | 'refreshing'>): Content {
+  failed,
+}: Pick<HomeFeedTabProps, 'type' | 'wishes' | 'isLogin' | 'refreshing' | 'failed'>): Content {
   if (type === NAVIGATION_TYPES.subscribe && !isLogin) return 'prompt';
   if (wishes.length > 0) return 'grid';
+  if (failed) return 'failed';
   if (type === NAVIGATION_TYPES.recommended) return refreshing ? 'grid' : 'placeholder';
   return refreshing ? 'placeholder' : 'prompt';
 }
@@ -48,6 +53,14 @@ export const HomeFeedTab = memo(function HomeFeedTab(props: HomeFeedTabProps) {
         <EmptySubscriptions navigation={navigation} />
       ) : content === 'placeholder' ? (
         <TilesPlaceholder />
+      ) : content === 'failed' ? (
+        <WishTilesGrid
+          wishes={wishes}
+          onClick={onTile}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          empty={<FeedLoadFailed onRetry={onRefresh} busy={refreshing} />}
+        />
       ) : (
         <WishTilesGrid
           wishes={wishes}

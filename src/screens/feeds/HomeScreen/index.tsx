@@ -38,6 +38,7 @@ export function HomeScreen({ navigation, route }: Props) {
       wishes={recommended}
       onClick={feed.onRecommendedClick}
       loading={feed.loading}
+      failed={feed.failed}
       loadMoreElements={feed.loadMoreElements}
       refreshing={feed.refreshing}
       onRefresh={feed.onRefresh}

@@ -49,6 +49,14 @@ export function useHomeFeed(navigation: HomeNavigation, routeKey: string) {
   const [activeType, setActiveType] = useState<FeedKind>(NAVIGATION_TYPES.recommended);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Mirrors the focus gate for the grid, which asks again once a hold ends with its end in view.
+  const [gateUp, setGateUp] = useState(false);
+  const setFocusGate = useCallback((up: boolean) => {
+    homeHolds.focusGate = up;
+    setGateUp(up);
+  }, []);
+  // The recommendations could not be read and there is nothing to show instead.
+  const [failed, setFailed] = useState(false);
   const active = useRef<FeedKind>(NAVIGATION_TYPES.recommended);
   const loadingNow = useRef(false);
   const createPopupVisible = useRef(false);
@@ -68,6 +76,12 @@ export function useHomeFeed(navigation: HomeNavigation, routeKey: string) {
     active.current = kind;
     setActiveType(kind);
   }, []);
+
+  const recommendationsRead = useCallback(
+    (ok: boolean) =>
+      setFailed(!ok && store.getState().wishReducer.recommendationWishes.length === 0),
+    [store],
+  );
 
   /** The filter the recommendations are asked with: the profile's, else `fallback`. */
   const genderOr = useCallback(
@@ -102,7 +116,7 @@ export function useHomeFeed(navigation: HomeNavigation, routeKey: string) {
   const onFocus = useCallback(async () => {
     // A gate still waiting to come down from the last focus stays up for this one.
     if (gateTimer.current) clearTimeout(gateTimer.current);
-    homeHolds.focusGate = true;
+    setFocusGate(true);
     const wasSignedIn = store.getState().authReducer.isAuth;
     // Not awaited past the token: the recommendations go out meanwhile, already signed in.
     const { signedIn } = await dispatch(restoreSession());
@@ -116,21 +130,34 @@ export function useHomeFeed(navigation: HomeNavigation, routeKey: string) {
       if (blocked) {
         navigation.setParams({ block_re_render_recommendation: undefined });
       }
-      homeHolds.focusGate = false;
+      setFocusGate(false);
     } else {
       setRefreshing(true);
       const gender = genderOr(store.getState().appReducer.gender);
       dispatch(getRecommendationWishes({ limit: HOME_PAGE, offset: 0, gender }))
-        .catch(quiet)
+        .then(
+          () => recommendationsRead(true),
+          () => recommendationsRead(false),
+        )
         .finally(() => {
           setRefreshing(false);
           gateTimer.current = later(() => {
-            homeHolds.focusGate = false;
+            setFocusGate(false);
           }, SETTLE_MS);
         });
     }
     createPopupVisible.current = false;
-  }, [afterSignIn, dispatch, genderOr, later, navigation, routeParams, store]);
+  }, [
+    afterSignIn,
+    dispatch,
+    genderOr,
+    later,
+    navigation,
+    recommendationsRead,
+    routeParams,
+    setFocusGate,
+    store,
+  ]);
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => void onFocus());
@@ -195,14 +222,20 @@ export function useHomeFeed(navigation: HomeNavigation, routeKey: string) {
   }, [dispatch, genderOr, later, store]);
 
   // The tiles are blanked while `refreshing` is up; a failed reload keeps the list it had.
+  // Also the retry of a failed first read: the error view shows on the recommended tab only.
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     const reload =
       active.current === NAVIGATION_TYPES.subscribe
         ? dispatch(reloadSubscriptionWishes())
-        : dispatch(getRecommendationWishes({ limit: HOME_PAGE, offset: 0, gender: genderOr(0) }));
-    reload.catch(quiet).finally(() => setRefreshing(false));
-  }, [dispatch, genderOr]);
+        : dispatch(
+            getRecommendationWishes({ limit: HOME_PAGE, offset: 0, gender: genderOr(0) }),
+          ).then(
+            () => recommendationsRead(true),
+            () => recommendationsRead(false),
+          );
+    void reload.finally(() => setRefreshing(false));
+  }, [dispatch, genderOr, recommendationsRead]);
 
   const openWish = useCallback(
     async (kind: FeedKind, index: number) => {
@@ -253,8 +286,10 @@ export function useHomeFeed(navigation: HomeNavigation, routeKey: string) {
 
   return {
     activeType,
-    loading,
+    // The grid takes both holds as one: no load-more asked while either is up.
+    loading: loading || gateUp,
     refreshing,
+    failed,
     loadMoreElements,
     onRefresh,
     onRecommendedClick,
