@@ -6,6 +6,7 @@ import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import type { SearchState } from '@/core/slices/searchReducer';
 import type { AppThunk } from '@/core/store/types';
 import {
+  clearSearchData,
   searchAutocomplete,
   searchFolder,
   searchTag,
@@ -64,6 +65,43 @@ describe.each(actions)('%s', (name, action, path, field) => {
     answerOld([200, { data: [{ name: 'older' }] }]);
     await older;
     expect(store.getState().searchReducer[field]).toEqual([{ name: 'newer' }]);
+  });
+});
+
+describe('clearing search lists', () => {
+  it.each(actions)(
+    '%s: a list cleared while its search is on its way stays empty',
+    async (_n, action, path, field) => {
+      let answer: (value: [number, unknown]) => void = () => undefined;
+      mock.onGet(`${path}?q=ab`).replyOnce(() => new Promise((r) => (answer = r)));
+      const pending = store.dispatch(action({ q: 'ab' }));
+      store.dispatch(clearSearchData([field]));
+      answer([200, { data: [{ name: 'late' }] }]);
+      await pending;
+      expect(store.getState().searchReducer[field]).toEqual([]);
+    },
+  );
+
+  it('empties only the lists named; the others still take their answers', async () => {
+    let answerUsers: (value: [number, unknown]) => void = () => undefined;
+    mock
+      .onGet('/search/suggestion/users?q=al')
+      .replyOnce(() => new Promise((r) => (answerUsers = r)));
+    mock.onGet('/search/suggestion?q=al').replyOnce(200, { data: [{ name: 'al' }] });
+    await store.dispatch(searchAutocomplete({ q: 'al' }));
+    const users = store.dispatch(searchUser({ q: 'al' }));
+    store.dispatch(clearSearchData(['autocompleteData']));
+    answerUsers([200, { data: [{ username: 'alice' }] }]);
+    await users;
+    expect(store.getState().searchReducer.autocompleteData).toEqual([]);
+    expect(store.getState().searchReducer.searchUsersData).toEqual([{ username: 'alice' }]);
+  });
+
+  it('a search sent after the clearing fills the list again', async () => {
+    mock.onGet('/search/suggestion?q=b').replyOnce(200, { data: [{ name: 'b' }] });
+    store.dispatch(clearSearchData(['autocompleteData']));
+    await store.dispatch(searchAutocomplete({ q: 'b' }));
+    expect(store.getState().searchReducer.autocompleteData).toEqual([{ name: 'b' }]);
   });
 });
 

@@ -30,7 +30,7 @@ export interface SearchQuery {
   q: string;
 }
 
-type SearchField = keyof SearchState;
+export type SearchField = keyof SearchState;
 
 // The latest search started per field, per store. Typing starts a search for every change, and
 // answers arrive in any order: only the newest text's answer may fill the field.
@@ -95,3 +95,25 @@ export const searchAutocomplete = ({ q }: SearchQuery) =>
     updateAutoCompleteData,
     AnalyticEvents.search,
   );
+
+const emptiers: Record<SearchField, (list: never[]) => AppAction> = {
+  autocompleteData: updateAutoCompleteData,
+  searchUsersData: updateUserSearchData,
+  searchTagsData: updateTagSearchData,
+  searchFoldersData: updateFolderSearchData,
+  searchWishesData: updateWishSearchData,
+};
+
+/**
+ * Empties search lists for good: an answer still on its way for one of them is dropped, so a
+ * list the user cleared is not filled again by a search sent before.
+ */
+export const clearSearchData =
+  (fields: readonly SearchField[]): AppThunk<void> =>
+  (dispatch, getState) => {
+    const tickets = ticketsOf(getState);
+    for (const field of fields) {
+      tickets[field] = (tickets[field] ?? 0) + 1;
+      dispatch(emptiers[field]([]));
+    }
+  };
