@@ -38,6 +38,18 @@ describe('search', () => {
     expect(own.body.data.map((w: { hash: string }) => w.hash)).toContain('w001');
   });
 
+  it('previews a folder by its first wishes in the order the folder itself answers', async () => {
+    const { body } = await api.call(
+      'GET',
+      `/search/suggestion/folders?q=${encodeURIComponent("alice's")}`,
+    );
+    const found = body.data.find((f: { hash: string }) => f.hash === 'f0a');
+    const folder = await api.call('GET', '/folder/f0a');
+    const hashes = (list: { hash: string }[]) => list.map((w) => w.hash);
+    expect(found.statistics.wishes_count).toBeGreaterThan(6);
+    expect(hashes(found.wishes)).toEqual(hashes(folder.body.data).slice(0, 6));
+  });
+
   it('takes "&" and "#" as part of the text', async () => {
     const { body } = await api.call(
       'GET',

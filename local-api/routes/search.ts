@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { viewerOf, type ApiContext } from '../context';
 import { canSee } from '../discovery';
-import { avatarOf, wishRecord } from '../serialize';
+import { avatarOf, wishesInFolder, wishRecord } from '../serialize';
 
 type SearchQuery = { Querystring: { q?: string } };
 
 // Search answers one page only.
 const MAX_RESULTS = 20;
+// One more than a folder result's strip shows, so the strip can end with its count tile.
+const FOLDER_PREVIEWS = 6;
 
 const needle = (q: string | undefined) => (q ?? '').trim().toLowerCase();
 const has = (text: string, q: string) => text.toLowerCase().includes(q);
@@ -69,12 +71,13 @@ export function registerSearch(app: FastifyInstance, ctx: ApiContext) {
       ? ctx.db.folders.filter((f) => (!f.is_private || f.username === viewer) && has(f.name, q))
       : [];
     const data = folders.slice(0, MAX_RESULTS).map((f) => {
-      const wishes = ctx.db.wishes.filter((w) => w.folder_hash === f.hash && canSee(w, viewer));
+      // In the folder's own order, the one its first page is read in.
+      const wishes = wishesInFolder(ctx, f, viewer);
       return {
         hash: f.hash,
         name: f.name,
         author: { username: f.username, avatar: avatarOf(ctx, f.username) },
-        wishes: wishes.slice(0, 3).map((w) => wishRecord(ctx, w, viewer)),
+        wishes: wishes.slice(0, FOLDER_PREVIEWS).map((w) => wishRecord(ctx, w, viewer)),
         statistics: { wishes_count: wishes.length },
       };
     });
