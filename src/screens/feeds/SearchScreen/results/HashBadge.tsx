@@ -1,0 +1,18 @@
+import { StyleSheet, Text } from 'react-native';
+import { scale } from '../../../../core/utils/scaling';
+import { CircleIcon } from '../../../../ui/CircleIcon';
+import { Colors, Fonts } from '../../../../ui/styles';
+
+/** The circled "#" in front of a hashtag's name. */
+export function HashBadge({ size }: { size: number }) {
+  return (
+    <CircleIcon circle={size} styles={styles.circle}>
+      <Text style={[styles.sign, { fontSize: scale(size * 0.5) }]}>#</Text>
+    </CircleIcon>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { borderColor: Colors.greyBorder },
+  sign: { fontFamily: Fonts.Arial, fontWeight: '700', color: Colors.black },
+});

@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { SearchStackParamList } from '../../../app/navigation/routeParams';
+import {
+  clearSearchData,
+  searchAutocomplete,
+  searchFolder,
+  searchTag,
+  searchUser,
+  searchWish,
+  type SearchField,
+} from '../../../core/actions/search';
+import { navigate } from '../../../app/navigation/navigationRef';
+import { setWishesList } from '../../../core/actions/wish';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import type { UserSearchResult } from '../../../core/types';
+import { chooseResultTab, SEARCH_VISIBLE_TYPE, type SearchVisibleType } from './searchModes';
+import { usePopularHashTags } from './usePopularHashTags';
+
+export type SearchNavigation = StackNavigationProp<SearchStackParamList, 'Search'>;
+
+const everyList: readonly SearchField[] = [
+  'autocompleteData',
+  'searchUsersData',
+  'searchTagsData',
+  'searchFoldersData',
+  'searchWishesData',
+];
+
+const quiet = () => undefined;
+
+/** The timers of a screen, all cleared when it goes. */
+function useLater() {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      run();
+    }, ms);
+    pending.current.add(timer);
+  }, []);
+  const wait = useCallback(
+    (ms: number) => new Promise<void>((resolve) => later(resolve, ms)),
+    [later],
+  );
+  return { later, wait };
+}
+
+/** The Search screen's text, mode, shown tab and every handler its view calls. */
+export function useSearchScreen(navigation: SearchNavigation) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [inputValue, setInputValue] = useState('');
+  const [visibilityType, setVisibilityType] = useState<SearchVisibleType>(
+    SEARCH_VISIBLE_TYPE.popular,
+  );
+  const [activeTab, setActiveTab] = useState(0);
+  const field = useRef<TextInput>(null);
+  // Each submit outdates the tab choice of the ones before it.
+  const submits = useRef(0);
+  const { later, wait } = useLater();
+  const popular = usePopularHashTags(navigation, later);
+
+  const latest = useRef({ inputValue, visibilityType });
+  useLayoutEffect(() => {
+    latest.current = { inputValue, visibilityType };
+  }, [inputValue, visibilityType]);
+
+  // Folder results are asked for again at every return, with the text in the field then.
+  useEffect(() => {
+    let first = true;
+    return navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      const shown = latest.current;
+      const folders = store.getState().searchReducer.searchFoldersData;
+      if (shown.visibilityType === SEARCH_VISIBLE_TYPE.search && folders.length > 0) {
+        dispatch(searchFolder({ q: shown.inputValue })).catch(quiet);
+      }
+    });
+  }, [dispatch, navigation, store]);
+
+  const onFocusField = useCallback(() => setVisibilityType(SEARCH_VISIBLE_TYPE.autocomplete), []);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setInputValue(text);
+      if (text) dispatch(searchAutocomplete({ q: text.toLowerCase() })).catch(quiet);
+    },
+    [dispatch],
+  );
+
+  const submit = useCallback(
+    (text: string) => {
+      setVisibilityType(SEARCH_VISIBLE_TYPE.search);
+      const submit = ++submits.current;
+      if (!text) return;
+      const q = { q: text };
+      const answers = {
+        hashtag: dispatch(searchTag(q)),
+        users: dispatch(searchUser(q)),
+        folder: dispatch(searchFolder(q)),
+        Wish: dispatch(searchWish(q)),
+      };
+      Object.values(answers).forEach((answer) => answer.catch(quiet));
+      chooseResultTab(answers).then((tab) => {
+        if (submit === submits.current) setActiveTab(tab);
+      }, quiet);
+    },
+    [dispatch],
+  );
+
+  const onSubmitEditing = useCallback(() => submit(latest.current.inputValue), [submit]);
+
+  const onSuggestion = useCallback(
+    ({ text }: { text: string }) => {
+      Keyboard.dismiss();
+      setInputValue(text);
+      submit(text);
+    },
+    [submit],
+  );
+
+  const toPopular = useCallback(
+    (lists: readonly SearchField[]) => {
+      submits.current += 1;
+      setInputValue('');
+      setVisibilityType(SEARCH_VISIBLE_TYPE.popular);
+      dispatch(clearSearchData(lists));
+    },
+    [dispatch],
+  );
+
+  const onBack = useCallback(() => toPopular(everyList), [toPopular]);
+  const onClear = useCallback(() => toPopular(['autocompleteData']), [toPopular]);
+  const onCancel = useCallback(() => {
+    onClear();
+    field.current?.blur();
+  }, [onClear]);
+
+  const openFoundWish = useCallback(
+    async (index: number) => {
+      await dispatch(setWishesList(store.getState().searchReducer.searchWishesData));
+      navigation.push('Wish', { index });
+    },
+    [dispatch, navigation, store],
+  );
+
+  const openTag = useCallback(
+    ({ text }: { text: string }) => navigation.navigate('HashPage', { tagName: text }),
+    [navigation],
+  );
+
+  const openUser = useCallback(
+    ({ username }: UserSearchResult) => {
+      if (username === store.getState().userReducer.profile?.username) {
+        navigate('Application', { screen: 'Profile', params: { screen: 'Profile' } });
+      } else {
+        navigation.push('UserPage', { username });
+      }
+    },
+    [navigation, store],
+  );
+
+  return {
+    field,
+    inputValue,
+    visibilityType,
+    activeTab,
+    setActiveTab,
+    onFocusField,
+    onChangeText,
+    onSubmitEditing,
+    onSuggestion,
+    onBack,
+    onClear,
+    onCancel,
+    openFoundWish,
+    openTag,
+    openUser,
+    onPopularNearEnd: popular.onNearEnd,
+    wait,
+  };
+}
