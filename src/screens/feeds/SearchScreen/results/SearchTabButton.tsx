@@ -18,6 +18,7 @@ export function SearchTabButton({ children, isActive, count = 0, onPress }: Sear
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
     >
       <Text style={[styles.label, isActive ? styles.active : styles.idle]}>{children}</Text>
       {count > 0 ? <Text style={styles.count}>{count}</Text> : null}
