@@ -32,7 +32,7 @@ export function HashPageScreen({ navigation, route }: Props) {
   const following = page.isSubscribe;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="hash-page">
       <View style={[CommonStyles.header, styles.header]}>
         <BackButton testId="hash-btn-back" />
         <ShareIconButton onClick={page.shareTag} testId="hash-btn-share" />
