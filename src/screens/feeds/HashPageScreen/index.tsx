@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scale(32),
-    paddingBottom: scale(20),
+    paddingVertical: scale(20),
   },
   title: {
     flex: 1,
