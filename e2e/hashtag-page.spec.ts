@@ -18,8 +18,7 @@ const requested = async (api: LocalApiControl, method: string, pattern: RegExp) 
     .map((r) => r.url.replace(/^\/api\/v1/, ''))
     .filter((url) => pattern.test(url));
 
-const tilesOf = (page: Page) =>
-  page.getByTestId('hash-page').locator('[aria-label^="wish-tile-"]');
+const tilesOf = (page: Page) => page.getByTestId('hash-page').locator('[aria-label^="wish-tile-"]');
 
 /** Opens the first recommended wish and taps the hashtag of its description. */
 async function hashtagFromWish(page: Page, request: APIRequestContext) {

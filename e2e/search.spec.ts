@@ -30,8 +30,9 @@ const field = (page: Page) => page.getByLabel('search-input');
 const suggestionRows = (page: Page) =>
   page.getByLabel('search-suggestions').locator('[aria-label^="search-suggestion-"]');
 const shownSuggestions = async (page: Page) =>
-  (await suggestionRows(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label'))))
-    .map((label) => (label ?? '').replace('search-suggestion-', ''));
+  (
+    await suggestionRows(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')))
+  ).map((label) => (label ?? '').replace('search-suggestion-', ''));
 
 test.describe('Search', () => {
   test('the popular hashtags come one, one, one, then seven', async ({ page, api }) => {

@@ -33,16 +33,17 @@ const navigation = createNavigationContainerRef<TestStack>();
 
 let store: AppStore;
 const opened = jest.fn<void, [string, unknown, string[]]>();
-const probe =
-  (name: string) =>
-  ({ route }: StackScreenProps<TestStack>) => {
+function probe(name: string) {
+  function Probe({ route }: StackScreenProps<TestStack>) {
     opened(
       name,
       route.params,
       store.getState().wishReducer.wishesList.map((w) => w.hash),
     );
     return <Text>{name} screen</Text>;
-  };
+  }
+  return Probe;
+}
 const WishProbe = probe('Wish');
 const UserProbe = probe('UserPage');
 const TagProbe = probe('HashPage');
@@ -100,7 +101,7 @@ const submit = async () => {
 const selectedTab = () =>
   screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
 
-function signIn(username = 'alice', filter = 1) {
+function signIn(username = 'alice', filter: 0 | 1 | 2 = 1) {
   store.dispatch(updateAuthStatus(true));
   store.dispatch(updateProfile({ username, filter_by_gender: filter }));
 }
