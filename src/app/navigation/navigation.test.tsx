@@ -157,7 +157,7 @@ describe('tab bar', () => {
     renderTree(await onboardedStore());
     fireEvent.press(screen.getByLabelText('tab-btn-search'));
     advance(1000);
-    expect(heading('Search')).toBeTruthy();
+    expect(screen.getByLabelText('search-input')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
   });
 
