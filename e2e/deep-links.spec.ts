@@ -52,11 +52,12 @@ test.describe('deep links', () => {
     await expect(page).toHaveURL(atRoute('Main/Application/Home/Home'));
   });
 
-  test('a tag link opens the tag page with the name alone', async ({ page }) => {
-    await page.goto('/tag/gifts/?utm_source=mail');
+  test('a tag link opens the tag page with the name alone', async ({ page, api }) => {
+    await page.goto('/tag/travel/?utm_source=mail');
     await expect(page).toHaveURL(atRoute('Main/Application/Home/HashPage'));
-    await expect(page.getByRole('heading', { name: 'HashPage' })).toBeVisible();
-    await expect(page.getByLabel('route-params')).toHaveText('{"tagName":"gifts"}');
+    await expect(page.getByRole('heading', { name: 'travel' })).toBeVisible();
+    const asked = (await api.requests()).map((r) => r.url).filter((u) => u.includes('/hashtag/'));
+    expect(asked).toEqual(['/api/v1/hashtag/travel?filter[gender]=0&offset=0&limit=15']);
   });
 
   test('a user link opens the profile in the Home tab while signed out', async ({ page }) => {
