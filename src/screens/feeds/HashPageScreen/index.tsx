@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type {
   SearchStackParamList,
@@ -10,7 +10,8 @@ import { scale } from '../../../core/utils/scaling';
 import { AppButton } from '../../../ui/AppButton';
 import { BackButton } from '../../../ui/BackButton';
 import { ShareIconButton } from '../../../ui/ShareIconButton';
-import { Colors, CommonStyles, Fonts } from '../../../ui/styles';
+import { Colors, CommonStyles, typography } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
 import { WishTilesGrid } from '../../../ui/WishTilesGrid';
 import { HashBadge } from '../SearchScreen/results/HashBadge';
 import { useHashPage } from './useHashPage';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginHorizontal: scale(16),
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(30),
     fontWeight: 'bold',
     color: Colors.black,

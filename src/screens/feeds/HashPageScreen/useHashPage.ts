@@ -16,6 +16,7 @@ import { encodeSegment } from '../../../core/http';
 import { Url } from '../../../core/config';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 import type { HashTag, ShareItem } from '../../../core/types';
+import { useTimers } from '../../../core/utils/timers';
 import { useShareSheet } from '../../wish/ShareSheet/openShareSheet';
 import { TAG_PAGE, tagFilterOf, tagWishListUrl } from '../SearchScreen/openTagWishes';
 
@@ -49,29 +50,13 @@ export function useHashPage(navigation: HashPageNavigation, tagName: string) {
   const [isSubscribe, setIsSubscribe] = useState(false);
   const [loading, setLoading] = useState(false);
   const loadingNow = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const timers = useTimers();
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       dispatch(setCurrentHashTagData([]));
       dispatch(setWishesByCurrentHashTagData([]));
-      later(() => {
+      timers.setTimeout(() => {
         const gender = tagFilterOf(store.getState());
         dispatch(getTagData({ tag: tagName, offset: 0, limit: TAG_PAGE, gender })).then(() => {
           setHashTitle(tagName);
@@ -87,7 +72,7 @@ export function useHashPage(navigation: HashPageNavigation, tagName: string) {
       offFocus();
       offBlur();
     };
-  }, [dispatch, later, navigation, store, tagName]);
+  }, [dispatch, navigation, store, tagName, timers]);
 
   const loadMore = useCallback(() => {
     const { wishesByCurrentHashTagData: held, currentHashTagInfo } =
@@ -100,12 +85,12 @@ export function useHashPage(navigation: HashPageNavigation, tagName: string) {
     dispatch(getTagData({ tag: tagName, offset: held.length, limit: TAG_PAGE, gender }))
       .catch(quiet)
       .finally(() =>
-        later(() => {
+        timers.setTimeout(() => {
           loadingNow.current = false;
           setLoading(false);
         }, LOAD_MORE_SETTLE_MS),
       );
-  }, [dispatch, later, store, tagName]);
+  }, [dispatch, store, tagName, timers]);
 
   // Until the first page has named the tag there is nothing to follow: the button waits.
   const canFollow = hashTitle !== '';

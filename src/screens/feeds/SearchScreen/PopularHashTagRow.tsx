@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { SearchStackParamList } from '../../../app/navigation/routeParams';
@@ -9,7 +9,8 @@ import { compactCount } from '../../../core/utils/counts';
 import { scale } from '../../../core/utils/scaling';
 import { ContextMenu } from '../../../ui/ContextMenu';
 import { MoreCountTile } from '../../../ui/MoreCountTile';
-import { Colors, Fonts } from '../../../ui/styles';
+import { Colors, typography } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
 import { WishTile } from '../../../ui/WishTile';
 import { useShareWish } from '../../../ui/WishTilesGrid';
 import { openTagWishes } from './openTagWishes';
@@ -66,6 +67,7 @@ export const PopularHashTagRow = memo(function PopularHashTagRow({
             testId={`wish-tile-${wish.hash}`}
           >
             <WishTile
+              wish={wish}
               isBordered
               imageUrl={wish.images?.preview}
               viewCount={wish.statistics?.views}
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
   name: {
     flexShrink: 1,
     marginLeft: scale(14),
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(24),
     fontWeight: 'bold',
     color: Colors.black,

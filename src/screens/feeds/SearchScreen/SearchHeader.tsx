@@ -1,10 +1,12 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { CloseIcon, SearchIcon } from '../../../assets/icons';
 import { translate } from '../../../core/i18n';
 import { scale } from '../../../core/utils/scaling';
 import { BackButton } from '../../../ui/BackButton';
-import { Colors, Fonts } from '../../../ui/styles';
+import { IconButton } from '../../../ui/IconButton';
+import { Colors, typography } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
 import { SEARCH_VISIBLE_TYPE, type SearchVisibleType } from './searchModes';
 
 export interface SearchHeaderProps {
@@ -55,14 +57,16 @@ export function SearchHeader({
           accessibilityLabel="search-input"
         />
         {value !== '' ? (
-          <TouchableOpacity
+          <IconButton
+            icon={CloseIcon}
+            width={18}
+            height={18}
+            color={Colors.greyText}
             onPress={onClear}
-            accessibilityRole="button"
-            accessibilityLabel="search-btn-clear"
+            label="search-btn-clear"
+            hitSlop={10}
             style={styles.clear}
-          >
-            <CloseIcon width={scale(18)} height={scale(18)} color={Colors.greyText} />
-          </TouchableOpacity>
+          />
         ) : null}
       </View>
       {mode === SEARCH_VISIBLE_TYPE.autocomplete ? (
@@ -101,12 +105,12 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     marginLeft: scale(12),
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(24),
     color: Colors.black,
     outlineStyle: 'none',
   } as object,
-  clear: { padding: scale(8) },
+  clear: { marginLeft: scale(10) },
   cancel: { marginLeft: scale(20) },
-  cancelText: { fontFamily: Fonts.Arial, fontSize: scale(22), color: Colors.black },
+  cancelText: { ...typography.regular, fontSize: scale(22), color: Colors.black },
 });

@@ -1,6 +1,7 @@
 import { getMorePopularTags, getPopularTags } from '../../../core/actions/hashtag';
 import type { AppThunk } from '../../../core/store/types';
 import type { GenderValue } from '../../../core/types';
+import { createLock } from '../../../core/utils/lock';
 
 type Gender = GenderValue | null;
 
@@ -8,19 +9,7 @@ type Gender = GenderValue | null;
  * One hold for every Search screen, as there is one popular list in the store: while it is taken
  * no popular load and no further page starts.
  */
-let held = false;
-
-export const popularHold = {
-  isTaken: (): boolean => held,
-  take(): boolean {
-    if (held) return false;
-    held = true;
-    return true;
-  },
-  release(): void {
-    held = false;
-  },
-};
+export const popularHold = createLock('popular');
 
 /** The first hashtags one by one, so the list fills from the top: ten in all. */
 export const popularSteps = [
@@ -39,7 +28,9 @@ export const POPULAR_PAGE = 10;
 export const loadPopular =
   (gender: Gender): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (getState().hashTagReducer.popularHagTagData.length > 0 || !popularHold.take()) return;
+    if (getState().hashTagReducer.popularHagTagData.length > 0) return;
+    const token = popularHold.take();
+    if (!token) return;
     try {
       const [first, ...rest] = popularSteps;
       await dispatch(getPopularTags({ gender, ...first }));
@@ -47,7 +38,7 @@ export const loadPopular =
     } catch {
       // What arrived stays; a later load or page may run.
     } finally {
-      popularHold.release();
+      popularHold.release(token);
     }
   };
 
@@ -58,7 +49,8 @@ export const loadMorePopular =
     const { popularHagTagData, popularHagTagInfo } = getState().hashTagReducer;
     const total = popularHagTagInfo.total;
     if (!(typeof total === 'number' && total > popularHagTagData.length)) return;
-    if (!popularHold.take()) return;
+    const token = popularHold.take();
+    if (!token) return;
     try {
       await dispatch(
         getMorePopularTags({ gender, offset: popularHagTagData.length, limit: POPULAR_PAGE }),
@@ -66,6 +58,6 @@ export const loadMorePopular =
     } catch {
       // Nothing changes; the next scroll near the end tries again.
     } finally {
-      popularHold.release();
+      popularHold.release(token);
     }
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -16,6 +16,8 @@ import { navigate } from '../../../app/navigation/navigationRef';
 import { setWishesList } from '../../../core/actions/wish';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 import type { UserSearchResult } from '../../../core/types';
+import { useTimers } from '../../../core/utils/timers';
+import { useLatestCallback } from '../../../core/utils/useLatestCallback';
 import { chooseResultTab, SEARCH_VISIBLE_TYPE, type SearchVisibleType } from './searchModes';
 import { usePopularHashTags } from './usePopularHashTags';
 
@@ -31,30 +33,6 @@ const everyList: readonly SearchField[] = [
 
 const quiet = () => undefined;
 
-/** The timers of a screen, all cleared when it goes. */
-function useLater() {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      run();
-    }, ms);
-    pending.current.add(timer);
-  }, []);
-  const wait = useCallback(
-    (ms: number) => new Promise<void>((resolve) => later(resolve, ms)),
-    [later],
-  );
-  return { later, wait };
-}
-
 /** The Search screen's text, mode, shown tab and every handler its view calls. */
 export function useSearchScreen(navigation: SearchNavigation) {
   const dispatch = useDispatch<AppDispatch>();
@@ -67,29 +45,32 @@ export function useSearchScreen(navigation: SearchNavigation) {
   const field = useRef<TextInput>(null);
   // Each submit outdates the tab choice of the ones before it.
   const submits = useRef(0);
-  const { later, wait } = useLater();
+  const timers = useTimers();
+  const later = useCallback(
+    (run: () => void, ms: number) => void timers.setTimeout(run, ms),
+    [timers],
+  );
+  // Resolves after `ms`, or never once the screen is gone.
+  const wait = useCallback(
+    (ms: number) => new Promise<void>((resolve) => timers.setTimeout(resolve, ms)),
+    [timers],
+  );
   const popular = usePopularHashTags(navigation, later);
 
-  const latest = useRef({ inputValue, visibilityType });
-  useLayoutEffect(() => {
-    latest.current = { inputValue, visibilityType };
-  }, [inputValue, visibilityType]);
-
   // Folder results are asked for again at every return, with the text in the field then.
+  const onReturn = useLatestCallback(() => {
+    const folders = store.getState().searchReducer.searchFoldersData;
+    if (visibilityType === SEARCH_VISIBLE_TYPE.search && folders.length > 0) {
+      dispatch(searchFolder({ q: inputValue })).catch(quiet);
+    }
+  });
   useEffect(() => {
     let first = true;
     return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      const shown = latest.current;
-      const folders = store.getState().searchReducer.searchFoldersData;
-      if (shown.visibilityType === SEARCH_VISIBLE_TYPE.search && folders.length > 0) {
-        dispatch(searchFolder({ q: shown.inputValue })).catch(quiet);
-      }
+      if (first) first = false;
+      else onReturn();
     });
-  }, [dispatch, navigation, store]);
+  }, [navigation, onReturn]);
 
   const onFocusField = useCallback(() => setVisibilityType(SEARCH_VISIBLE_TYPE.autocomplete), []);
 
@@ -121,7 +102,7 @@ export function useSearchScreen(navigation: SearchNavigation) {
     [dispatch],
   );
 
-  const onSubmitEditing = useCallback(() => submit(latest.current.inputValue), [submit]);
+  const onSubmitEditing = useLatestCallback(() => submit(inputValue));
 
   const onSuggestion = useCallback(
     ({ text }: { text: string }) => {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { scale } from '../../../../core/utils/scaling';
 import { CircleIcon } from '../../../../ui/CircleIcon';
-import { Colors, Fonts } from '../../../../ui/styles';
+import { Colors, typography } from '../../../../ui/styles';
+import { Text } from '../../../../ui/Text';
 
 /** The circled "#" in front of a hashtag's name. */
 export function HashBadge({ size }: { size: number }) {
@@ -14,5 +15,5 @@ export function HashBadge({ size }: { size: number }) {
 
 const styles = StyleSheet.create({
   circle: { borderColor: Colors.greyBorder },
-  sign: { fontFamily: Fonts.Arial, fontWeight: '700', color: Colors.black },
+  sign: { ...typography.regular, fontWeight: '700', color: Colors.black },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { FolderIcon } from '../../../../assets/icons';
 import type { AppDispatch, RootState } from '../../../../core/store/types';
@@ -7,7 +7,8 @@ import type { FolderSearchResult } from '../../../../core/types';
 import { scale } from '../../../../core/utils/scaling';
 import { CircleIcon } from '../../../../ui/CircleIcon';
 import { MoreCountTile } from '../../../../ui/MoreCountTile';
-import { Colors, Fonts } from '../../../../ui/styles';
+import { Colors, typography } from '../../../../ui/styles';
+import { Text } from '../../../../ui/Text';
 import { UserAvatar } from '../../../../ui/UserAvatar';
 import { WishTile } from '../../../../ui/WishTile';
 import {
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   text: {
     flexShrink: 1,
     marginLeft: scale(12),
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(22),
     color: Colors.black,
   },

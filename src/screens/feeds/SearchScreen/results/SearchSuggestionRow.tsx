@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SearchIcon } from '../../../../assets/icons';
 import type { SearchSuggestion } from '../../../../core/types';
 import { scale } from '../../../../core/utils/scaling';
-import { Colors, Fonts } from '../../../../ui/styles';
+import { Colors, typography } from '../../../../ui/styles';
+import { Text } from '../../../../ui/Text';
 import { SearchResultKind } from '../searchModes';
 import { HashBadge } from './HashBadge';
 
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   icon: { width: scale(45), alignItems: 'center', marginRight: scale(20) },
   text: {
     flexShrink: 1,
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(24),
     fontWeight: '400',
     color: Colors.black,

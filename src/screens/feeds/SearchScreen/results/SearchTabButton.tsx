@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { scale } from '../../../../core/utils/scaling';
-import { Colors, Fonts } from '../../../../ui/styles';
+import { Colors, typography } from '../../../../ui/styles';
+import { Text } from '../../../../ui/Text';
 
 export interface SearchTabButtonProps {
   children: ReactNode;
@@ -28,14 +29,14 @@ export function SearchTabButton({ children, isActive, count = 0, onPress }: Sear
 
 const styles = StyleSheet.create({
   button: { height: scale(55), flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: Fonts.Arial, fontSize: scale(24) },
+  label: { ...typography.regular, fontSize: scale(24) },
   active: { fontWeight: 'bold', color: Colors.black },
   idle: { color: Colors.greyText },
   count: {
     alignSelf: 'flex-start',
     marginTop: scale(10),
     marginLeft: scale(2),
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(15),
     fontWeight: 'bold',
     color: Colors.black,

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '../../../../core/i18n';
 import { scale } from '../../../../core/utils/scaling';
-import { Colors, Fonts } from '../../../../ui/styles';
+import { Colors, typography } from '../../../../ui/styles';
+import { Text } from '../../../../ui/Text';
 import { UserAvatar } from '../../../../ui/UserAvatar';
 
 export interface SearchUserRowProps {
@@ -50,7 +51,7 @@ export const SearchUserRow = memo(function SearchUserRow({
   );
 });
 
-const text = { fontFamily: Fonts.Arial, fontSize: scale(22) };
+const text = { ...typography.regular, fontSize: scale(22) };
 
 const styles = StyleSheet.create({
   row: {
