@@ -15,6 +15,7 @@ import { WishTile } from '../../../ui/WishTile';
 import { useShareWish } from '../../../ui/WishTilesGrid';
 import { openTagWishes } from './openTagWishes';
 import { HashBadge } from './results/HashBadge';
+import { previewTileProps } from './results/previewTile';
 
 /** Rows show every wish they are given; a count tile follows past this many uses. */
 const shownUses = 5;
@@ -66,13 +67,7 @@ export const PopularHashTagRow = memo(function PopularHashTagRow({
             onPress={() => void dispatch(openTagWishes(hashTitle, index, navigation, wait))}
             testId={`wish-tile-${wish.hash}`}
           >
-            <WishTile
-              wish={wish}
-              isBordered
-              imageUrl={wish.images?.preview}
-              viewCount={wish.statistics?.views}
-              isVideo={!!wish.video}
-            />
+            <WishTile {...previewTileProps(wish)} isBordered />
           </ContextMenu>
         ))}
         {count > shownUses ? (

@@ -17,6 +17,7 @@ import {
   openFolderWish,
   type FolderItemNavigation,
 } from './folderItemActions';
+import { previewTileProps } from './previewTile';
 
 /** The strip shows this many wishes before its count tile. */
 export const FOLDER_STRIP = 5;
@@ -82,10 +83,7 @@ export const SearchFolderItem = memo(
           {shown.map((wish, index) => (
             <WishTile
               key={`${wish.hash}-${index}`}
-              wish={wish}
-              imageUrl={wish.images?.preview}
-              viewCount={wish.statistics?.views}
-              isVideo={!!wish.video}
+              {...previewTileProps(wish)}
               onClick={() => void dispatch(openFolderWish(folder, index, navigation))}
               testId={`wish-tile-${wish.hash}`}
             />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WishRecord } from '../../../../core/types';
 import { viewportWidth } from '../../../../core/utils/scaling';
 import { WishTile } from '../../../../ui/WishTile';
+import { previewTileProps } from './previewTile';
 
 const columns = 3;
 const belowRows = 32;
@@ -26,11 +27,8 @@ export const SearchWishesGrid = memo(function SearchWishesGrid({
       {wishes.map((wish, index) => (
         <WishTile
           key={`${wish.hash}-${index}`}
-          wish={wish}
+          {...previewTileProps(wish)}
           isBordered={(index + 1) % columns !== 0}
-          imageUrl={wish.images?.preview}
-          viewCount={wish.statistics?.views}
-          isVideo={!!wish.video}
           onClick={() => wishClick(index)}
           testId={`wish-tile-${wish.hash}`}
         />
