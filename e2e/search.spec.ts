@@ -27,6 +27,8 @@ async function openSearch(page: Page) {
 }
 
 const field = (page: Page) => page.getByLabel('search-input');
+const resultTab = (page: Page, name?: string | RegExp) =>
+  page.getByLabel('search-tabs').getByRole('tab', name === undefined ? {} : { name });
 const suggestionRows = (page: Page) =>
   page.getByLabel('search-suggestions').locator('[aria-label^="search-suggestion-"]');
 const shownSuggestions = async (page: Page) =>
@@ -67,12 +69,9 @@ test.describe('Search', () => {
     ]);
 
     await field(page).press('Enter');
-    const tabs = page.getByRole('tab');
+    const tabs = resultTab(page);
     await expect(tabs).toHaveText([/^Wishes\d+$/, 'Hashtags1', 'Folders', 'Users']);
-    await expect(page.getByRole('tab', { name: /^Wishes/ })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(resultTab(page, /^Wishes/)).toHaveAttribute('aria-selected', 'true');
     expect((await requested(api, /^\/search\/suggestion\/\w+/)).sort()).toEqual([
       '/search/suggestion/folders?q=Tr',
       '/search/suggestion/hashtags?q=Tr',
@@ -80,7 +79,7 @@ test.describe('Search', () => {
       '/search/suggestion/wishes?q=Tr',
     ]);
 
-    await page.getByRole('tab', { name: /^Hashtags/ }).click();
+    await resultTab(page, /^Hashtags/).click();
     await page.getByLabel('search-suggestion-travel').click();
     await expect(page).toHaveURL(/\/Search\/HashPage$/);
   });
@@ -94,10 +93,7 @@ test.describe('Search', () => {
     await field(page).pressSequentially('gra');
     await page.getByLabel('search-suggestion-grace').click();
     await expect(field(page)).toHaveValue('grace');
-    await expect(page.getByRole('tab', { name: /^Users/ })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(resultTab(page, /^Users/)).toHaveAttribute('aria-selected', 'true');
     expect(await requested(api, /^\/search\/suggestion\/users/)).toEqual([
       '/search/suggestion/users?q=grace',
     ]);
@@ -133,7 +129,7 @@ test.describe('Search', () => {
     await field(page).click();
     await field(page).pressSequentially('bob');
     await field(page).press('Enter');
-    await expect(page.getByRole('tab', { name: 'Users 1' })).toBeVisible();
+    await expect(resultTab(page, 'Users 1')).toBeVisible();
     await page.getByLabel('search-btn-back').click();
     await expect(page.getByLabel(/^popular-hashtag-btn-/).first()).toBeVisible();
     await expect(field(page)).toHaveValue('');
@@ -148,6 +144,6 @@ test.describe('Search', () => {
     await expect(suggestionRows(page)).toHaveCount(0);
 
     await field(page).press('Enter');
-    await expect(page.getByRole('tab')).toHaveText(['Wishes', 'Hashtags', 'Folders', 'Users']);
+    await expect(resultTab(page)).toHaveText(['Wishes', 'Hashtags', 'Folders', 'Users']);
   });
 });

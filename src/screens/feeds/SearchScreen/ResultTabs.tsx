@@ -91,6 +91,7 @@ export function ResultTabs({
       currentIndex={activeTab}
       handleChangeIndex={setActiveTab}
       tabRowStyles={styles.tabRow}
+      testId="search-tabs"
     />
   );
 }

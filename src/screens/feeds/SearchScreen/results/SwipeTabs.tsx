@@ -19,6 +19,8 @@ export interface SwipeTabsProps {
   currentIndex: number;
   handleChangeIndex?: (index: number) => void;
   tabRowStyles?: StyleProp<ViewStyle>;
+  /** Accessibility label of the tab row. */
+  testId?: string;
 }
 
 const slideMs = 200;
@@ -31,6 +33,7 @@ export function SwipeTabs({
   currentIndex,
   handleChangeIndex,
   tabRowStyles,
+  testId,
 }: SwipeTabsProps) {
   const pages = useRef<ScrollView>(null);
   const [left] = useState(() => new Animated.Value(0));
@@ -72,7 +75,11 @@ export function SwipeTabs({
 
   return (
     <View style={styles.fill}>
-      <View style={[styles.tabRow, tabRowStyles]} accessibilityRole="tablist">
+      <View
+        style={[styles.tabRow, tabRowStyles]}
+        accessibilityRole="tablist"
+        accessibilityLabel={testId}
+      >
         {tabItems.map((label, index) => (
           <View key={index} onLayout={onLabelLayout(index)}>
             {label}
