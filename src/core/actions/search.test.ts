@@ -5,6 +5,7 @@ import { apiClient } from '@/core/http';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import type { SearchState } from '@/core/slices/searchReducer';
 import type { AppThunk } from '@/core/store/types';
+import { heldAnswer } from './testSupport';
 import {
   clearSearchData,
   searchAutocomplete,
@@ -72,27 +73,25 @@ describe('clearing search lists', () => {
   it.each(actions)(
     '%s: a list cleared while its search is on its way stays empty',
     async (_n, action, path, field) => {
-      let answer: (value: [number, unknown]) => void = () => undefined;
-      mock.onGet(`${path}?q=ab`).replyOnce(() => new Promise((r) => (answer = r)));
+      const late = heldAnswer();
+      mock.onGet(`${path}?q=ab`).replyOnce(late.reply);
       const pending = store.dispatch(action({ q: 'ab' }));
       store.dispatch(clearSearchData([field]));
-      answer([200, { data: [{ name: 'late' }] }]);
+      late.answer({ data: [{ name: 'late' }] });
       await pending;
       expect(store.getState().searchReducer[field]).toEqual([]);
     },
   );
 
   it('empties only the lists named; the others still take their answers', async () => {
-    let answerUsers: (value: [number, unknown]) => void = () => undefined;
-    mock
-      .onGet('/search/suggestion/users?q=al')
-      .replyOnce(() => new Promise((r) => (answerUsers = r)));
+    const users = heldAnswer();
+    mock.onGet('/search/suggestion/users?q=al').replyOnce(users.reply);
     mock.onGet('/search/suggestion?q=al').replyOnce(200, { data: [{ name: 'al' }] });
     await store.dispatch(searchAutocomplete({ q: 'al' }));
-    const users = store.dispatch(searchUser({ q: 'al' }));
+    const pendingUsers = store.dispatch(searchUser({ q: 'al' }));
     store.dispatch(clearSearchData(['autocompleteData']));
-    answerUsers([200, { data: [{ username: 'alice' }] }]);
-    await users;
+    users.answer({ data: [{ username: 'alice' }] });
+    await pendingUsers;
     expect(store.getState().searchReducer.autocompleteData).toEqual([]);
     expect(store.getState().searchReducer.searchUsersData).toEqual([{ username: 'alice' }]);
   });

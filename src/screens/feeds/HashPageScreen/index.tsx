@@ -1,20 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type {
-  SearchStackParamList,
-  TabStackScreenProps,
-} from '../../../app/navigation/routeParams';
-import { translate } from '../../../core/i18n';
-import type { RootState } from '../../../core/store/types';
-import { scale } from '../../../core/utils/scaling';
-import { AppButton } from '../../../ui/AppButton';
-import { BackButton } from '../../../ui/BackButton';
-import { ShareIconButton } from '../../../ui/ShareIconButton';
-import { Colors, CommonStyles, typography } from '../../../ui/styles';
-import { Text } from '../../../ui/Text';
-import { WishTilesGrid } from '../../../ui/WishTilesGrid';
-import { HashBadge } from '../SearchScreen/results/HashBadge';
+import type { SearchStackParamList, TabStackScreenProps } from '@/navigation/routeParams';
+import { translate } from '@/core/i18n';
+import { scale } from '@/core/utils/scaling';
+import { AppButton } from '@/ui/AppButton';
+import { BackButton } from '@/ui/BackButton';
+import { ShareIconButton } from '@/ui/ShareIconButton';
+import { Colors, CommonStyles, typography } from '@/ui/styles';
+import { Text } from '@/ui/Text';
+import { WishTilesGrid } from '@/ui/WishTilesGrid';
+import { HashBadge } from '@/screens/feeds/SearchScreen/results/HashBadge';
 import { useHashPage } from './useHashPage';
+import { useAppSelector } from '@/core/store/hooks';
 
 type Props = TabStackScreenProps<SearchStackParamList, 'HashPage'>;
 
@@ -29,7 +25,7 @@ const noRefresh = () => undefined;
 /** One hashtag: its name with the follow toggle, and its wishes in the grid. */
 export function HashPageScreen({ navigation, route }: Props) {
   const page = useHashPage(navigation, route.params.tagName);
-  const wishes = useSelector((state: RootState) => state.hashTagReducer.wishesByCurrentHashTagData);
+  const wishes = useAppSelector((state) => state.hashTagReducer.wishesByCurrentHashTagData);
   const following = page.isSubscribe;
 
   return (

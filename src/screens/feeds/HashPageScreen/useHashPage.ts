@@ -1,24 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { SearchStackParamList } from '../../../app/navigation/routeParams';
+import { navigate } from '@/navigation/navigationRef';
+import type { SearchStackParamList } from '@/navigation/routeParams';
 import {
   getTagData,
   hashTagSubscribe,
   setCurrentHashTagData,
   setCurrentHashTagInfo,
   setWishesByCurrentHashTagData,
-} from '../../../core/actions/hashtag';
-import { reloadSubscriptionWishes, setWishesList } from '../../../core/actions/wish';
-import { AnalyticEvents } from '../../../core/analytics';
-import { encodeSegment } from '../../../core/http';
-import { Url } from '../../../core/config';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { HashTag, ShareItem } from '../../../core/types';
-import { useTimers } from '../../../core/utils/timers';
-import { useShareSheet } from '../../wish/ShareSheet/openShareSheet';
-import { TAG_PAGE, tagFilterOf, tagWishListUrl } from '../SearchScreen/openTagWishes';
+} from '@/core/actions/hashtag';
+import { reloadSubscriptionWishes, setWishesList } from '@/core/actions/wish';
+import { AnalyticEvents } from '@/core/analytics';
+import { encodeSegment } from '@/core/http';
+import { Url } from '@/core/config';
+import type { RootState } from '@/core/store/types';
+import type { HashTag, ShareItem } from '@/core/types';
+import { useTimers } from '@/core/utils/timers';
+import { useShareSheet } from '@/screens/wish/ShareSheet/openShareSheet';
+import { TAG_PAGE, tagFilterOf, tagWishListUrl } from '@/screens/feeds/SearchScreen/openTagWishes';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { selectIsSignedIn } from '@/core/store/selectors';
 
 /** The first page is asked for this long after the focus. */
 export const FIRST_PAGE_DELAY_MS = 100;
@@ -43,8 +44,8 @@ export const tagShareLink = (name: string) => `${Url}/tag/${encodeSegment(name)}
 
 /** The hashtag page's loads, follow toggle, share and tile taps. */
 export function useHashPage(navigation: HashPageNavigation, tagName: string) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { share } = useShareSheet();
   const [hashTitle, setHashTitle] = useState('');
   const [isSubscribe, setIsSubscribe] = useState(false);
@@ -96,7 +97,7 @@ export function useHashPage(navigation: HashPageNavigation, tagName: string) {
   const canFollow = hashTitle !== '';
 
   const toggleFollow = useCallback(() => {
-    if (!store.getState().authReducer.isAuth) {
+    if (!selectIsSignedIn(store.getState())) {
       navigate('Modals', { screen: 'AuthModal', params: { type: 'register' } });
       return;
     }

@@ -1,21 +1,21 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { SearchStackParamList } from '../../../app/navigation/routeParams';
-import type { AppDispatch } from '../../../core/store/types';
-import type { ContextButton, WishRecord } from '../../../core/types';
-import { compactCount } from '../../../core/utils/counts';
-import { scale } from '../../../core/utils/scaling';
-import { ContextMenu } from '../../../ui/ContextMenu';
-import { MoreCountTile } from '../../../ui/MoreCountTile';
-import { Colors, typography } from '../../../ui/styles';
-import { Text } from '../../../ui/Text';
-import { WishTile } from '../../../ui/WishTile';
-import { useShareWish } from '../../../ui/WishTilesGrid';
+import type { SearchStackParamList } from '@/navigation/routeParams';
+import type { WishRecord } from '@/core/types';
+import type { ContextButton } from '@/ui/ContextMenu';
+import { compactCount } from '@/core/utils/counts';
+import { scale } from '@/core/utils/scaling';
+import { ContextMenu } from '@/ui/ContextMenu';
+import { MoreCountTile } from '@/ui/MoreCountTile';
+import { Colors, typography } from '@/ui/styles';
+import { Text } from '@/ui/Text';
+import { WishTile } from '@/ui/WishTile';
+import { useShareWish } from '@/ui/WishTilesGrid';
 import { openTagWishes } from './openTagWishes';
 import { HashBadge } from './results/HashBadge';
 import { previewTileProps } from './results/previewTile';
+import { useAppDispatch } from '@/core/store/hooks';
 
 /** Rows show every wish they are given; a count tile follows past this many uses. */
 const shownUses = 5;
@@ -39,7 +39,7 @@ export const PopularHashTagRow = memo(function PopularHashTagRow({
   contextButtons = [],
   wait,
 }: PopularHashTagRowProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const shareWish = useShareWish();
   const openPage = useCallback(
     () => navigation.navigate('HashPage', { tagName: hashTitle }),

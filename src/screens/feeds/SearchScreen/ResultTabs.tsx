@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { translate } from '../../../core/i18n';
-import type { RootState } from '../../../core/store/types';
-import type { UserSearchResult } from '../../../core/types';
-import { scale } from '../../../core/utils/scaling';
+import { translate } from '@/core/i18n';
+import type { UserSearchResult } from '@/core/types';
+import { scale } from '@/core/utils/scaling';
 import { resultTabs, SearchResultKind } from './searchModes';
 import type { FolderItemNavigation } from './results/folderItemActions';
 import { SearchFolderItem } from './results/SearchFolderItem';
@@ -13,6 +11,7 @@ import { SearchTabButton } from './results/SearchTabButton';
 import { SearchUserRow } from './results/SearchUserRow';
 import { SearchWishesGrid } from './results/SearchWishesGrid';
 import { SwipeTabs } from './results/SwipeTabs';
+import { useAppSelector } from '@/core/store/hooks';
 
 export interface ResultTabsProps {
   activeTab: number;
@@ -34,7 +33,7 @@ export function ResultTabs({
   openTag,
   openUser,
 }: ResultTabsProps) {
-  const search = useSelector((state: RootState) => state.searchReducer);
+  const search = useAppSelector((state) => state.searchReducer);
 
   const labels = resultTabs.map((tab, index) => (
     <SearchTabButton

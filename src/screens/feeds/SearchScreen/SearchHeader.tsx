@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { CloseIcon, SearchIcon } from '../../../assets/icons';
-import { translate } from '../../../core/i18n';
-import { scale } from '../../../core/utils/scaling';
-import { BackButton } from '../../../ui/BackButton';
-import { IconButton } from '../../../ui/IconButton';
-import { Colors, typography } from '../../../ui/styles';
-import { Text } from '../../../ui/Text';
+import { CloseIcon, SearchIcon } from '@/assets/icons';
+import { translate } from '@/core/i18n';
+import { scale } from '@/core/utils/scaling';
+import { BackButton } from '@/ui/BackButton';
+import { IconButton } from '@/ui/IconButton';
+import { Colors, typography } from '@/ui/styles';
+import { Text } from '@/ui/Text';
 import { SEARCH_VISIBLE_TYPE, type SearchVisibleType } from './searchModes';
 
 export interface SearchHeaderProps {

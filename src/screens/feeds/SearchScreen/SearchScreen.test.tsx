@@ -5,21 +5,21 @@ import MockAdapter from 'axios-mock-adapter';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import type { WishParams } from '../../../app/navigation/routeParams';
-import { navigate } from '../../../app/navigation/navigationRef';
-import { heldAnswer } from '../../../core/actions/testSupport';
-import { apiClient } from '../../../core/http';
-import { setI18nConfig } from '../../../core/i18n';
-import { updateAuthStatus } from '../../../core/slices/authActions';
-import { updateProfile } from '../../../core/slices/userCreators';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
-import { ContextMenuProvider } from '../../../ui/ContextMenu';
+import type { WishParams } from '@/navigation/routeParams';
+import { navigate } from '@/navigation/navigationRef';
+import { heldAnswer } from '@/core/actions/testSupport';
+import { apiClient } from '@/core/http';
+import { setI18nConfig } from '@/core/i18n';
+import { updateAuthStatus } from '@/core/slices/authActions';
+import { updateProfile } from '@/core/slices/userCreators';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { ContextMenuProvider } from '@/ui/ContextMenu';
 import { SearchScreen } from './index';
 import { popularHold } from './popularLoad';
 import { suggestionText } from './results/SearchSuggestionRow';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 type TestStack = {
   Search: undefined;

@@ -1,19 +1,15 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type {
-  SearchStackParamList,
-  TabStackScreenProps,
-} from '../../../app/navigation/routeParams';
-import type { RootState } from '../../../core/store/types';
-import type { PopularHashTag } from '../../../core/types';
-import { isCloseToBottom, scale, viewportWidth } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles';
+import type { SearchStackParamList, TabStackScreenProps } from '@/navigation/routeParams';
+import type { PopularHashTag } from '@/core/types';
+import { isCloseToBottom, scale, viewportWidth } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles';
 import { PopularHashTagRow } from './PopularHashTagRow';
 import { ResultTabs } from './ResultTabs';
 import { SearchHeader } from './SearchHeader';
 import { SEARCH_VISIBLE_TYPE } from './searchModes';
 import { SearchSuggestionRow } from './results/SearchSuggestionRow';
 import { useSearchScreen } from './useSearchScreen';
+import { useAppSelector } from '@/core/store/hooks';
 
 export { SEARCH_VISIBLE_TYPE, SearchResultKind } from './searchModes';
 export { PopularHashTagRow } from './PopularHashTagRow';
@@ -28,8 +24,8 @@ const popularKey = (tag: PopularHashTag, index: number) => `${tag.hash}-${index}
 /** Search: the popular hashtags, the suggestions while typing, or the results in four tabs. */
 export function SearchScreen({ navigation }: Props) {
   const screen = useSearchScreen(navigation);
-  const popular = useSelector((state: RootState) => state.hashTagReducer.popularHagTagData);
-  const suggestions = useSelector((state: RootState) => state.searchReducer.autocompleteData);
+  const popular = useAppSelector((state) => state.hashTagReducer.popularHagTagData);
+  const suggestions = useAppSelector((state) => state.searchReducer.autocompleteData);
   const mode = screen.visibilityType;
 
   return (

@@ -1,14 +1,14 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { SearchStackParamList } from '../../../app/navigation/routeParams';
+import type { SearchStackParamList } from '@/navigation/routeParams';
 import {
   getTagData,
   setCurrentHashTagData,
   setWishesByCurrentHashTagData,
-} from '../../../core/actions/hashtag';
-import { setWishesList } from '../../../core/actions/wish';
-import { apiPath } from '../../../core/http';
-import type { AppThunk, RootState } from '../../../core/store/types';
-import { normalizeGender } from '../../../core/utils/gender';
+} from '@/core/actions/hashtag';
+import { setWishesList } from '@/core/actions/wish';
+import { apiPath } from '@/core/http';
+import type { AppThunk, RootState } from '@/core/store/types';
+import { normalizeGender } from '@/core/utils/gender';
 
 export const TAG_PAGE = 15;
 /** The hashtag's wishes are asked for this long after the tap. */

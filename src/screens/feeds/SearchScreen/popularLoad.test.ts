@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
-import { settle } from '../../../core/actions/testSupport';
-import { apiClient } from '../../../core/http';
-import { setPopularHashTagsData, setPopularHashTagsInfo } from '../../../core/actions/hashtag';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
+import { settle } from '@/core/actions/testSupport';
+import { apiClient } from '@/core/http';
+import { setPopularHashTagsData, setPopularHashTagsInfo } from '@/core/actions/hashtag';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { loadMorePopular, loadPopular, popularHold } from './popularLoad';
 
 const mock = new MockAdapter(apiClient);

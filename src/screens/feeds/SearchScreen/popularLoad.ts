@@ -1,7 +1,7 @@
-import { getMorePopularTags, getPopularTags } from '../../../core/actions/hashtag';
-import type { AppThunk } from '../../../core/store/types';
-import type { GenderValue } from '../../../core/types';
-import { createLock } from '../../../core/utils/lock';
+import { getMorePopularTags, getPopularTags } from '@/core/actions/hashtag';
+import type { AppThunk } from '@/core/store/types';
+import type { GenderValue } from '@/core/types';
+import { createLock } from '@/core/utils/lock';
 
 type Gender = GenderValue | null;
 

@@ -1,5 +1,5 @@
-import type { ListTextKey, TextKey } from '../../../core/i18n';
-import type { SearchState } from '../../../core/slices/searchReducer';
+import type { ListTextKey, TextKey } from '@/core/i18n';
+import type { SearchState } from '@/core/slices/searchReducer';
 
 /** What the screen shows below its header. */
 export const SEARCH_VISIBLE_TYPE = {

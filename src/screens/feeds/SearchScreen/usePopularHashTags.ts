@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import { setPopularHashTagsData } from '../../../core/actions/hashtag';
-import { StorageService } from '../../../core/storage/StorageService';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { useThrottledCallback } from '../../../core/utils/throttle';
+import { setPopularHashTagsData } from '@/core/actions/hashtag';
+import { StorageService } from '@/core/storage/StorageService';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { useThrottledCallback } from '@/core/utils/throttle';
 import { loadMorePopular, loadPopular, popularHold } from './popularLoad';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { selectIsSignedIn } from '@/core/store/selectors';
 
 /** The reload after a changed filter waits this long after the focus. */
 export const FOCUS_RELOAD_MS = 100;
@@ -23,8 +23,8 @@ export function usePopularHashTags(
   navigation: Focusable,
   later: (run: () => void, ms: number) => void,
 ) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   // The filter of the last reload at a focus; none before the first.
   const currentGender = useRef<unknown>(undefined);
   const seenFocus = useRef(false);
@@ -49,7 +49,7 @@ export function usePopularHashTags(
         const filter = state.userReducer.profile?.filter_by_gender;
         const first = !seenFocus.current;
         seenFocus.current = true;
-        if (!state.authReducer.isAuth) return;
+        if (!selectIsSignedIn(state)) return;
         if (!first && filter === currentGender.current) return;
         dispatch(setPopularHashTagsData([]));
         currentGender.current = filter;

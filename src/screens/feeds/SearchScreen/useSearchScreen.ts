@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { SearchStackParamList } from '../../../app/navigation/routeParams';
+import type { SearchStackParamList } from '@/navigation/routeParams';
 import {
   clearSearchData,
   searchAutocomplete,
@@ -11,15 +10,16 @@ import {
   searchUser,
   searchWish,
   type SearchField,
-} from '../../../core/actions/search';
-import { navigate } from '../../../app/navigation/navigationRef';
-import { setWishesList } from '../../../core/actions/wish';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { UserSearchResult } from '../../../core/types';
-import { useTimers } from '../../../core/utils/timers';
-import { useLatestCallback } from '../../../core/utils/useLatestCallback';
+} from '@/core/actions/search';
+import { navigate } from '@/navigation/navigationRef';
+import { setWishesList } from '@/core/actions/wish';
+import type { UserSearchResult } from '@/core/types';
+import { useTimers } from '@/core/utils/timers';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { chooseResultTab, SEARCH_VISIBLE_TYPE, type SearchVisibleType } from './searchModes';
 import { usePopularHashTags } from './usePopularHashTags';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { selectOwnUsername } from '@/core/store/selectors';
 
 export type SearchNavigation = StackNavigationProp<SearchStackParamList, 'Search'>;
 
@@ -35,8 +35,8 @@ const quiet = () => undefined;
 
 /** The Search screen's text, mode, shown tab and every handler its view calls. */
 export function useSearchScreen(navigation: SearchNavigation) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [inputValue, setInputValue] = useState('');
   const [visibilityType, setVisibilityType] = useState<SearchVisibleType>(
     SEARCH_VISIBLE_TYPE.popular,
@@ -145,7 +145,7 @@ export function useSearchScreen(navigation: SearchNavigation) {
 
   const openUser = useCallback(
     ({ username }: UserSearchResult) => {
-      if (username === store.getState().userReducer.profile?.username) {
+      if (username === selectOwnUsername(store.getState())) {
         navigate('Application', { screen: 'Profile', params: { screen: 'Profile' } });
       } else {
         navigation.push('UserPage', { username });

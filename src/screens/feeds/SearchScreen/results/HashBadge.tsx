@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { scale } from '../../../../core/utils/scaling';
-import { CircleIcon } from '../../../../ui/CircleIcon';
-import { Colors, typography } from '../../../../ui/styles';
-import { Text } from '../../../../ui/Text';
+import { scale } from '@/core/utils/scaling';
+import { CircleIcon } from '@/ui/CircleIcon';
+import { Colors, typography } from '@/ui/styles';
+import { Text } from '@/ui/Text';
 
 /** The circled "#" in front of a hashtag's name. */
 export function HashBadge({ size }: { size: number }) {

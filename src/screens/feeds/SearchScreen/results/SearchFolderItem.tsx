@@ -1,16 +1,14 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
-import { FolderIcon } from '../../../../assets/icons';
-import type { AppDispatch, RootState } from '../../../../core/store/types';
-import type { FolderSearchResult } from '../../../../core/types';
-import { scale } from '../../../../core/utils/scaling';
-import { CircleIcon } from '../../../../ui/CircleIcon';
-import { MoreCountTile } from '../../../../ui/MoreCountTile';
-import { Colors, typography } from '../../../../ui/styles';
-import { Text } from '../../../../ui/Text';
-import { UserAvatar } from '../../../../ui/UserAvatar';
-import { WishTile } from '../../../../ui/WishTile';
+import { FolderIcon } from '@/assets/icons';
+import type { FolderSearchResult } from '@/core/types';
+import { scale } from '@/core/utils/scaling';
+import { CircleIcon } from '@/ui/CircleIcon';
+import { MoreCountTile } from '@/ui/MoreCountTile';
+import { Colors, typography } from '@/ui/styles';
+import { Text } from '@/ui/Text';
+import { UserAvatar } from '@/ui/UserAvatar';
+import { WishTile } from '@/ui/WishTile';
 import {
   folderScreenParams,
   openFolderAuthor,
@@ -18,6 +16,8 @@ import {
   type FolderItemNavigation,
 } from './folderItemActions';
 import { previewTileProps } from './previewTile';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { selectOwnUsername } from '@/core/store/selectors';
 
 /** The strip shows this many wishes before its count tile. */
 export const FOLDER_STRIP = 5;
@@ -31,8 +31,8 @@ export interface SearchFolderItemProps {
 /** A found folder: its name, its author and a strip of its first wishes. */
 export const SearchFolderItem = memo(
   function SearchFolderItem({ folder, navigation }: SearchFolderItemProps) {
-    const dispatch = useDispatch<AppDispatch>();
-    const store = useStore<RootState>();
+    const dispatch = useAppDispatch();
+    const store = useAppStore();
     const wishes = folder.wishes ?? [];
     const hasMore = wishes.length > FOLDER_STRIP;
     const shown = hasMore ? wishes.slice(0, FOLDER_STRIP) : wishes;
@@ -41,7 +41,7 @@ export const SearchFolderItem = memo(
     const openFolder = () =>
       navigation.navigate(
         'FolderScreen',
-        folderScreenParams(folder, store.getState().userReducer.profile?.username),
+        folderScreenParams(folder, selectOwnUsername(store.getState())),
       );
 
     return (

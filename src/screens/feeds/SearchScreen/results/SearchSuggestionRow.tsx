@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SearchIcon } from '../../../../assets/icons';
-import type { SearchSuggestion } from '../../../../core/types';
-import { scale } from '../../../../core/utils/scaling';
-import { Colors, typography } from '../../../../ui/styles';
-import { Text } from '../../../../ui/Text';
-import { SearchResultKind } from '../searchModes';
+import { SearchIcon } from '@/assets/icons';
+import type { SearchSuggestion } from '@/core/types';
+import { scale } from '@/core/utils/scaling';
+import { Colors, typography } from '@/ui/styles';
+import { Text } from '@/ui/Text';
+import { SearchResultKind } from '@/screens/feeds/SearchScreen/searchModes';
 import { HashBadge } from './HashBadge';
 
 export interface SuggestionPick {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { scale } from '../../../../core/utils/scaling';
-import { Colors, typography } from '../../../../ui/styles';
-import { Text } from '../../../../ui/Text';
+import { scale } from '@/core/utils/scaling';
+import { Colors, typography } from '@/ui/styles';
+import { Text } from '@/ui/Text';
 
 export interface SearchTabButtonProps {
   children: ReactNode;

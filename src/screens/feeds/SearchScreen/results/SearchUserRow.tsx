@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { translate } from '../../../../core/i18n';
-import { scale } from '../../../../core/utils/scaling';
-import { Colors, typography } from '../../../../ui/styles';
-import { Text } from '../../../../ui/Text';
-import { UserAvatar } from '../../../../ui/UserAvatar';
+import { translate } from '@/core/i18n';
+import { scale } from '@/core/utils/scaling';
+import { Colors, typography } from '@/ui/styles';
+import { Text } from '@/ui/Text';
+import { UserAvatar } from '@/ui/UserAvatar';
 
 export interface SearchUserRowProps {
   name?: string | null;

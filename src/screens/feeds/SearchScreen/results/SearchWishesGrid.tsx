@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WishRecord } from '../../../../core/types';
-import { viewportWidth } from '../../../../core/utils/scaling';
-import { WishTile } from '../../../../ui/WishTile';
+import type { WishRecord } from '@/core/types';
+import { viewportWidth } from '@/core/utils/scaling';
+import { WishTile } from '@/ui/WishTile';
 import { previewTileProps } from './previewTile';
 
 const columns = 3;

@@ -10,8 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scale, viewportWidth } from '../../../../core/utils/scaling';
-import { Colors } from '../../../../ui/styles';
+import { scale, viewportWidth } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles';
 
 export interface SwipeTabsProps {
   tabItems: ReactNode[];

@@ -1,13 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '../../../../core/http';
-import { updateAuthStatus } from '../../../../core/slices/authActions';
-import { updateProfile } from '../../../../core/slices/userCreators';
-import { createAppStore, type AppStore } from '../../../../core/store/createAppStore';
-import type { FolderSearchResult, OwnProfile, WishRecord } from '../../../../core/types';
-import { navigate } from '../../../../app/navigation/navigationRef';
+import { apiClient } from '@/core/http';
+import { updateAuthStatus } from '@/core/slices/authActions';
+import { updateProfile } from '@/core/slices/userCreators';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { FolderSearchResult, OwnProfile, WishRecord } from '@/core/types';
+import { navigate } from '@/navigation/navigationRef';
 import { openFolderAuthor, openFolderWish, type FolderItemNavigation } from './folderItemActions';
 
-jest.mock('../../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const mock = new MockAdapter(apiClient);
 let store: AppStore;

@@ -1,22 +1,18 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type {
-  FolderScreenParams,
-  SearchStackParamList,
-} from '../../../../app/navigation/routeParams';
-import { itemsOf } from '../../../../core/actions/answers';
-import { getWishesByFolder } from '../../../../core/actions/folder';
-import { setWishesList } from '../../../../core/actions/wish';
-import { navigate } from '../../../../app/navigation/navigationRef';
-import { apiPath } from '../../../../core/http';
-import type { AppThunk, RootState } from '../../../../core/store/types';
-import type { FolderSearchResult, WishRecord } from '../../../../core/types';
+import type { FolderScreenParams, SearchStackParamList } from '@/navigation/routeParams';
+import { itemsOf } from '@/core/actions/answers';
+import { getWishesByFolder } from '@/core/actions/folder';
+import { setWishesList } from '@/core/actions/wish';
+import { navigate } from '@/navigation/navigationRef';
+import { apiPath } from '@/core/http';
+import type { AppThunk } from '@/core/store/types';
+import type { FolderSearchResult, WishRecord } from '@/core/types';
+import { selectIsSignedIn, selectOwnUsername } from '@/core/store/selectors';
 
 export type FolderItemNavigation = Pick<
   StackNavigationProp<SearchStackParamList>,
   'navigate' | 'push'
 >;
-
-const ownUsernameOf = (state: RootState) => state.userReducer.profile?.username;
 
 export function folderScreenParams(
   folder: FolderSearchResult,
@@ -39,7 +35,7 @@ export const openFolderAuthor =
     const username = folder.author?.username;
     if (!username) return;
     const state = getState();
-    if (state.authReducer.isAuth && ownUsernameOf(state) === username) {
+    if (selectIsSignedIn(state) && selectOwnUsername(state) === username) {
       navigate('Application', { screen: 'Profile', params: { screen: 'Profile' } });
     } else {
       navigation.push('UserPage', { username });
@@ -67,7 +63,10 @@ export const openFolderWish =
     const tapped = folder.wishes?.[index]?.hash;
     const at = tapped === undefined ? -1 : list.findIndex((wish) => wish.hash === tapped);
     if (at < 0) {
-      navigation.navigate('FolderScreen', folderScreenParams(folder, ownUsernameOf(getState())));
+      navigation.navigate(
+        'FolderScreen',
+        folderScreenParams(folder, selectOwnUsername(getState())),
+      );
       return;
     }
     await dispatch(setWishesList(list));

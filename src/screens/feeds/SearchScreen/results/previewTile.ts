@@ -1,4 +1,4 @@
-import type { WishRecord } from '../../../../core/types';
+import type { WishRecord } from '@/core/types';
 
 /** What a search tile draws of a wish: its preview picture, its views and the video mark. */
 export const previewTileProps = (wish: WishRecord) => ({
