@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -60,7 +60,17 @@ function answerTag(name: string, subscribed: boolean, total = 20) {
   });
 }
 
-async function renderPage(tagName = 'travel') {
+/** The page's code arriving after its route has gained focus, as a route loaded on first use. */
+function LatePage(props: StackScreenProps<TestStack, 'HashPage'>) {
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArrived(true), 50);
+    return () => clearTimeout(timer);
+  }, []);
+  return arrived ? <HashPageScreen {...(props as ComponentProps<typeof HashPageScreen>)} /> : null;
+}
+
+async function renderPage(tagName = 'travel', { late = false } = {}) {
   render(
     <Provider store={store}>
       <ContextMenuProvider>
@@ -68,7 +78,7 @@ async function renderPage(tagName = 'travel') {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen
               name="HashPage"
-              component={HashPageScreen as ComponentType}
+              component={(late ? LatePage : HashPageScreen) as ComponentType}
               initialParams={{ tagName }}
             />
             <Stack.Screen name="Wish" component={WishProbe} />
@@ -135,6 +145,17 @@ describe('loading the tag', () => {
     ]);
     expect(screen.getByRole('header')).toHaveTextContent('travel');
     expect(followButton()).toHaveTextContent('Following');
+  });
+
+  it('loads also when its code arrives after the route has gained focus', async () => {
+    answerTag('travel', false);
+    await renderPage('travel', { late: true });
+    await advance(50);
+    await advance(100);
+    expect(asked('get', /^\/hashtag/)).toEqual([
+      '/hashtag/travel?filter[gender]=0&offset=0&limit=15',
+    ]);
+    expect(screen.getByRole('header')).toHaveTextContent('travel');
   });
 
   it('pages on near the end and stops once all are held', async () => {

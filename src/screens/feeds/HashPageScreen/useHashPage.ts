@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { navigate } from '@/navigation/navigationRef';
 import type { SearchStackParamList } from '@/navigation/routeParams';
@@ -28,7 +29,7 @@ export const LOAD_MORE_SETTLE_MS = 1000;
 
 export type HashPageNavigation = Pick<
   StackNavigationProp<SearchStackParamList, 'HashPage'>,
-  'addListener' | 'push'
+  'push'
 >;
 
 const quiet = () => undefined;
@@ -53,27 +54,26 @@ export function useHashPage(navigation: HashPageNavigation, tagName: string) {
   const loadingNow = useRef(false);
   const timers = useTimers();
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
+  // A focus effect rather than focus listeners: the screen's code may arrive after its route has
+  // gained focus (loaded on first use), and the effect still runs for that focus.
+  useFocusEffect(
+    useCallback(() => {
       dispatch(setCurrentHashTagData([]));
       dispatch(setWishesByCurrentHashTagData([]));
-      timers.setTimeout(() => {
+      const load = timers.setTimeout(() => {
         const gender = tagFilterOf(store.getState());
         dispatch(getTagData({ tag: tagName, offset: 0, limit: TAG_PAGE, gender })).then(() => {
           setHashTitle(tagName);
           setIsSubscribe(!!currentTagOf(store.getState())?.is_subscribed);
         }, quiet);
       }, FIRST_PAGE_DELAY_MS);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      dispatch(setCurrentHashTagInfo({ meta: { total: 0, offset: 0 } }));
-      dispatch(setCurrentHashTagData([]));
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [dispatch, navigation, store, tagName, timers]);
+      return () => {
+        timers.clearTimeout(load);
+        dispatch(setCurrentHashTagInfo({ meta: { total: 0, offset: 0 } }));
+        dispatch(setCurrentHashTagData([]));
+      };
+    }, [dispatch, store, tagName, timers]),
+  );
 
   const loadMore = useCallback(() => {
     const { wishesByCurrentHashTagData: held, currentHashTagInfo } =

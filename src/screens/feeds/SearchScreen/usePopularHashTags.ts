@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { setPopularHashTagsData } from '@/core/actions/hashtag';
 import { StorageService } from '@/core/storage/StorageService';
 import { StorageKeys } from '@/core/storage/storageKeys';
@@ -11,18 +12,11 @@ import { selectIsSignedIn } from '@/core/store/selectors';
 export const FOCUS_RELOAD_MS = 100;
 const LOAD_MORE_THROTTLE_MS = 500;
 
-interface Focusable {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
-
 /**
  * The popular hashtags: loaded once mounted, again at a focus that finds the profile's filter
  * changed, and paged on scroll.
  */
-export function usePopularHashTags(
-  navigation: Focusable,
-  later: (run: () => void, ms: number) => void,
-) {
+export function usePopularHashTags(later: (run: () => void, ms: number) => void) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // The filter of the last reload at a focus; none before the first.
@@ -42,25 +36,24 @@ export function usePopularHashTags(
     };
   }, [dispatch, store]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const state = store.getState();
-        const filter = state.userReducer.profile?.filter_by_gender;
-        const first = !seenFocus.current;
-        seenFocus.current = true;
-        if (!selectIsSignedIn(state)) return;
-        if (!first && filter === currentGender.current) return;
-        dispatch(setPopularHashTagsData([]));
-        currentGender.current = filter;
-        later(() => {
-          const now = store.getState();
-          void dispatch(
-            loadPopular(now.userReducer.profile?.filter_by_gender ?? now.appReducer.gender),
-          );
-        }, FOCUS_RELOAD_MS);
-      }),
-    [dispatch, later, navigation, store],
+  // A focus effect, so the focus the route had before the screen's code arrived still counts.
+  useFocusEffect(
+    useCallback(() => {
+      const state = store.getState();
+      const filter = state.userReducer.profile?.filter_by_gender;
+      const first = !seenFocus.current;
+      seenFocus.current = true;
+      if (!selectIsSignedIn(state)) return;
+      if (!first && filter === currentGender.current) return;
+      dispatch(setPopularHashTagsData([]));
+      currentGender.current = filter;
+      later(() => {
+        const now = store.getState();
+        void dispatch(
+          loadPopular(now.userReducer.profile?.filter_by_gender ?? now.appReducer.gender),
+        );
+      }, FOCUS_RELOAD_MS);
+    }, [dispatch, later, store]),
   );
 
   const loadMore = useThrottledCallback(() => {

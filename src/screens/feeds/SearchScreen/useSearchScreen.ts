@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { Keyboard, type TextInput } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { SearchStackParamList } from '@/navigation/routeParams';
@@ -55,7 +56,7 @@ export function useSearchScreen(navigation: SearchNavigation) {
     (ms: number) => new Promise<void>((resolve) => timers.setTimeout(resolve, ms)),
     [timers],
   );
-  const popular = usePopularHashTags(navigation, later);
+  const popular = usePopularHashTags(later);
 
   // Folder results are asked for again at every return, with the text in the field then.
   const onReturn = useLatestCallback(() => {
@@ -64,13 +65,13 @@ export function useSearchScreen(navigation: SearchNavigation) {
       dispatch(searchFolder({ q: inputValue })).catch(quiet);
     }
   });
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) first = false;
-      else onReturn();
-    });
-  }, [navigation, onReturn]);
+  const seenFocus = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (seenFocus.current) onReturn();
+      seenFocus.current = true;
+    }, [onReturn]),
+  );
 
   const onFocusField = useCallback(() => setVisibilityType(SEARCH_VISIBLE_TYPE.autocomplete), []);
 
