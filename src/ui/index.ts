@@ -50,3 +50,5 @@ export { IconButton } from './IconButton';
 export type { IconButtonProps, IconButtonRole, IconHitSlop } from './IconButton';
 export { Text, textPresets } from './Text';
 export type { TextColor, TextProps } from './Text';
+export { SlidePager } from './SlidePager';
+export type { SlidePagerProps } from './SlidePager';

@@ -36,3 +36,6 @@ export { SendIcon } from './SendIcon';
 export { SocialIcon } from './SocialIcon';
 export type { SocialIconProps } from './SocialIcon';
 export { CheckMark, GrantedMark, LockMark, VideoMark, ViewsMark } from './wishTileMarks';
+export { SwipeIcon } from './SwipeIcon';
+export { GrantedStarIcon } from './GrantedStarIcon';
+export { WishGridIcon } from './WishGridIcon';

@@ -340,6 +340,15 @@ export const en = {
     headerTextPlaceholder: 'Your name',
     setName: 'Enter your name',
   },
+  wishTabs: {
+    all: 'All wishes',
+    folders: 'Folders',
+    granted: 'Granted wishes',
+    liked: 'Liked wishes',
+  },
+  tutorials: {
+    dismiss: 'Close the tip',
+  },
   homeTutor: {
     title: 'Navigation',
     description: 'Scroll wishes up and down',

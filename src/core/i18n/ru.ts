@@ -339,6 +339,15 @@ export const ru: RussianTable = {
     headerTextPlaceholder: 'Ваше имя',
     setName: 'Укажите своё имя',
   },
+  wishTabs: {
+    all: 'Все желания',
+    folders: 'Папки',
+    granted: 'Исполненные желания',
+    liked: 'Понравившиеся желания',
+  },
+  tutorials: {
+    dismiss: 'Закрыть подсказку',
+  },
   homeTutor: {
     title: 'Навигация',
     description: 'Листайте желания вверх и вниз',

@@ -1,4 +1,52 @@
-import { placeholderScreen } from '@/screens/placeholders/RoutePlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { translate } from '../../../core/i18n';
+import { scale, verticalScale, viewportWidth } from '../../../core/utils/scaling';
+import { Colors, wishStyleSets } from '../../../ui/styles';
+import { SaveIcon } from '../../wish/cardIcons';
+import { TipBubble, TutorialOverlay, useCompleteTutorial } from '../tutorials';
 
-// Stands in until this screen is built.
-export const SaveWishTutorialOverlay = placeholderScreen('SaveWishTutorialOverlay');
+const { list } = wishStyleSets;
+
+/** Points at the wish card's save button, drawn over the card's own layout. */
+export function SaveWishTutorialOverlay() {
+  const dismiss = useCompleteTutorial('save_wish');
+  return (
+    <TutorialOverlay onPress={() => void dismiss()}>
+      <View style={styles.navigation} />
+      <View style={[list.header, styles.hidden]} />
+      <View style={styles.media} />
+      <View style={[list.footer, styles.hidden]}>
+        <View style={list.counters}>
+          <View style={list.likes} />
+          <View style={list.likes} />
+          <View style={styles.savePlace}>
+            <TipBubble text={translate('createWish.savingWish')} fontSize={23} style={styles.tip} />
+            <View style={styles.circle} accessibilityLabel="tutorial-save-button">
+              <SaveIcon width={scale(40)} height={scale(39)} color={Colors.black} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </TutorialOverlay>
+  );
+}
+
+const circle = scale(65);
+// The circle stands centred on the card's 40-wide save button.
+const saveOffset = (circle - verticalScale(40)) / 2;
+
+const styles = StyleSheet.create({
+  hidden: { backgroundColor: 'transparent', borderColor: 'transparent' },
+  navigation: { height: verticalScale(69) },
+  media: { height: viewportWidth },
+  savePlace: { marginLeft: 'auto', marginRight: -saveOffset, top: -verticalScale(9) - saveOffset },
+  circle: {
+    width: circle,
+    height: circle,
+    borderRadius: circle / 2,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tip: { position: 'absolute', width: scale(170), top: -scale(80), right: scale(40) },
+});

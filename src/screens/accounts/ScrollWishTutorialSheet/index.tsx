@@ -1,6 +1,55 @@
-import { placeholderSheet } from '@/screens/placeholders/RoutePlaceholder';
+import { StyleSheet, Text, View } from 'react-native';
+import { SwipeIcon } from '../../../assets/icons';
+import { translate } from '../../../core/i18n';
+import { timeModalReplacer } from '../../../core/utils/timing';
+import { scale } from '../../../core/utils/scaling';
+import type { ModalScreenProps } from '../../../app/navigation/routeParams';
+import { AppButton } from '../../../ui/AppButton';
+import { ModalSheet } from '../../../ui/ModalSheet';
+import { Colors, Fonts, modalStyles } from '../../../ui/styles';
+import { useCompleteTutorial } from '../tutorials';
 
-// Stands in until this sheet is built.
-export const ScrollWishTutorialSheet = placeholderSheet('ScrollWishTutorialSheet', {
-  closesOnBackdrop: false,
+const ignoreBackdrop = () => undefined;
+
+/** Teaches the Wish screen's vertical paging; "Got it" hands over to the save tutorial. */
+export function ScrollWishTutorialSheet({ route }: ModalScreenProps<'TutorialScrollWishScreen'>) {
+  const goToTutorialSaveWish = route.params?.goToTutorialSaveWish;
+  const gotIt = useCompleteTutorial('scroll_wish', () => {
+    // Outlives the sheet on purpose: by then it has slid out and the Wish screen, focused again,
+    // decides whether the save tutorial still applies.
+    setTimeout(() => goToTutorialSaveWish?.(), timeModalReplacer);
+  });
+  return (
+    <ModalSheet onPress={ignoreBackdrop}>
+      <View style={[modalStyles.wrapper, modalStyles.offsetVertical, styles.panel]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {translate('homeTutor.title')}
+        </Text>
+        <View style={styles.row}>
+          <SwipeIcon width={scale(103)} height={scale(85)} color={Colors.black} />
+          <Text style={styles.description}>{translate('homeTutor.description')}</Text>
+        </View>
+        <AppButton
+          title={translate('buttons.gotIt')}
+          onClick={() => void gotIt()}
+          color="primary"
+          titleColor="white"
+          testId="tutorial-btn-gotIt"
+        />
+      </View>
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: scale(40), gap: scale(25) },
+  title: {
+    fontFamily: Fonts.Arial,
+    fontWeight: 'bold',
+    fontSize: scale(24),
+    textAlign: 'center',
+    color: Colors.black,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(25) },
+  description: { flex: 1, fontFamily: Fonts.Arial, fontSize: scale(23), color: Colors.black },
 });
