@@ -129,6 +129,6 @@ test.describe('wish screen tutorials', () => {
     const wishes = await firstPage(request);
     await startApp(page);
     await openWish(page, wishes);
-    await expect(page.getByRole('heading', { name: 'TutorialScrollWishScreen' })).toBeVisible();
+    await expect(page.getByText('Scroll wishes up and down')).toBeVisible();
   });
 });

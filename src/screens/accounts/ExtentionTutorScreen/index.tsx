@@ -63,14 +63,16 @@ export function ExtentionTutorScreen({ navigation }: ExtentionTutorScreenProps) 
           dotLabel="extention-slide-dot"
         />
       </View>
-      <AppButton
-        title={translate(isLast ? 'buttons.close' : 'buttons.next')}
-        onClick={onButton}
-        color="primary"
-        titleColor="white"
-        styles={styles.button}
-        testId={isLast ? 'extention-btn-close' : 'extention-btn-next'}
-      />
+      {/* The button is as wide as its holder: margins of its own would overflow the screen. */}
+      <View style={styles.button}>
+        <AppButton
+          title={translate(isLast ? 'buttons.close' : 'buttons.next')}
+          onClick={onButton}
+          color="primary"
+          titleColor="white"
+          testId={isLast ? 'extention-btn-close' : 'extention-btn-next'}
+        />
+      </View>
     </SafeAreaView>
   );
 }
@@ -87,5 +89,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.black,
   },
-  button: { marginHorizontal: scale(40), marginTop: scale(50), marginBottom: scale(30) },
+  button: { paddingHorizontal: scale(40), paddingTop: scale(50), paddingBottom: scale(30) },
 });

@@ -5,7 +5,7 @@ import { Colors, wishStyleSets } from '../../../ui/styles';
 import { SaveIcon } from '../../wish/cardIcons';
 import { TipBubble, TutorialOverlay, useCompleteTutorial } from '../tutorials';
 
-const { list } = wishStyleSets;
+const { list, wish } = wishStyleSets;
 
 /** Points at the wish card's save button, drawn over the card's own layout. */
 export function SaveWishTutorialOverlay() {
@@ -14,7 +14,8 @@ export function SaveWishTutorialOverlay() {
     <TutorialOverlay onPress={() => void dismiss()}>
       <View style={styles.navigation} />
       <View style={[list.header, styles.hidden]} />
-      <View style={styles.media} />
+      {/* The card's media takes what its header and footer leave, as on the Wish screen. */}
+      <View style={[wish.wrapper, styles.media]} />
       <View style={[list.footer, styles.hidden]}>
         <View style={list.counters}>
           <View style={list.likes} />
@@ -26,7 +27,9 @@ export function SaveWishTutorialOverlay() {
             </View>
           </View>
         </View>
+        <View style={styles.descriptionLine} />
       </View>
+      <View style={styles.tabBar} />
     </TutorialOverlay>
   );
 }
@@ -36,9 +39,16 @@ const circle = scale(65);
 const saveOffset = (circle - verticalScale(40)) / 2;
 
 const styles = StyleSheet.create({
-  hidden: { backgroundColor: 'transparent', borderColor: 'transparent' },
+  hidden: {
+    backgroundColor: 'transparent',
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
   navigation: { height: verticalScale(69) },
-  media: { height: viewportWidth },
+  media: { height: viewportWidth, backgroundColor: 'transparent' },
+  // The place of a one-line description under the counters, and of the tab bar under the card.
+  descriptionLine: { height: verticalScale(35 + 16) },
+  tabBar: { height: scale(80) },
   savePlace: { marginLeft: 'auto', marginRight: -saveOffset, top: -verticalScale(9) - saveOffset },
   circle: {
     width: circle,
