@@ -73,6 +73,35 @@ test.describe('wish tutorials', () => {
     await expect(dismissTip(page)).toHaveCount(0);
   });
 
+  test('a refused write of the flags still closes each tutorial; they show again after a reload', async ({
+    page,
+    request,
+  }) => {
+    await seedStorage(page, onboarded);
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'tutorials') throw new DOMException('full', 'QuotaExceededError');
+        return setItem.call(this, key, value);
+      };
+    });
+    const wishes = await ungrantedWishes(request);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+    await openWish(page, wishes);
+    await page.getByLabel('tutorial-btn-gotIt').click();
+    await expect(scrollSheet(page)).toHaveCount(0);
+    await dismissTip(page).click();
+    await expect(dismissTip(page)).toHaveCount(0);
+    await expect(page.getByLabel(`wish-card-${wishes[0]!.hash}`)).toBeInViewport();
+    expect(await storedFlags(page)).toBeNull();
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+    await openWish(page, wishes);
+    await expect(scrollSheet(page)).toBeVisible();
+  });
+
   test('the scroll sheet closed by browser back stores nothing and comes back next visit', async ({
     page,
     request,
