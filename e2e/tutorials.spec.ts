@@ -17,6 +17,15 @@ async function ungrantedWishes(request: APIRequestContext): Promise<Wish[]> {
   return wishes.filter((wish) => !wish.is_granted);
 }
 
+/** Starts the app signed out and opens the Wish screen on the first ungranted wishes. */
+async function startOnWish(page: Page, request: APIRequestContext): Promise<Wish[]> {
+  const wishes = await ungrantedWishes(request);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+  await openWish(page, wishes);
+  return wishes;
+}
+
 async function openWish(page: Page, wishes: Wish[]) {
   await appNavigate(page, 'Home', {
     screen: 'Wish',
@@ -37,10 +46,7 @@ test.describe('wish tutorials', () => {
     request,
   }) => {
     await seedStorage(page, onboarded);
-    const wishes = await ungrantedWishes(request);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
-    await openWish(page, wishes);
+    const wishes = await startOnWish(page, request);
 
     // The sheet waits a second after the screen has mounted.
     await expect(scrollSheet(page)).toHaveCount(0);
@@ -85,10 +91,7 @@ test.describe('wish tutorials', () => {
         return setItem.call(this, key, value);
       };
     });
-    const wishes = await ungrantedWishes(request);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
-    await openWish(page, wishes);
+    const wishes = await startOnWish(page, request);
     await page.getByLabel('tutorial-btn-gotIt').click();
     await expect(scrollSheet(page)).toHaveCount(0);
     await dismissTip(page).click();
@@ -107,10 +110,7 @@ test.describe('wish tutorials', () => {
     request,
   }) => {
     await seedStorage(page, onboarded);
-    const wishes = await ungrantedWishes(request);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
-    await openWish(page, wishes);
+    await startOnWish(page, request);
     await expect(scrollSheet(page)).toBeVisible();
     await page.goBack();
     await expect(scrollSheet(page)).toHaveCount(0);

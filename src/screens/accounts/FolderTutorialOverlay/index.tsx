@@ -3,7 +3,7 @@ import { translate } from '../../../core/i18n';
 import { scale } from '../../../core/utils/scaling';
 import { Colors } from '../../../ui/styles';
 import { SaveIcon } from '../../wish/cardIcons';
-import { TipBubble, TutorialOverlay, useCompleteTutorial } from '../tutorials';
+import { TaughtCircle, TipBubble, TutorialOverlay, useCompleteTutorial } from '../tutorials';
 
 /** Points at the button that copies another user's folder, over the folder screen's top. */
 export function FolderTutorialOverlay() {
@@ -18,15 +18,13 @@ export function FolderTutorialOverlay() {
       </View>
       <View style={styles.counters}>
         <View style={styles.likes} />
-        <View style={styles.circle} accessibilityLabel="tutorial-save-folder">
+        <TaughtCircle label="tutorial-save-folder">
           <SaveIcon width={scale(35)} height={scale(32)} color={Colors.black} />
-        </View>
+        </TaughtCircle>
       </View>
     </TutorialOverlay>
   );
 }
-
-const circle = scale(65);
 
 const styles = StyleSheet.create({
   header: { height: scale(65) },
@@ -48,12 +46,4 @@ const styles = StyleSheet.create({
     paddingBottom: scale(20),
   },
   likes: { width: scale(80), height: scale(32) },
-  circle: {
-    width: circle,
-    height: circle,
-    borderRadius: circle / 2,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -3,7 +3,13 @@ import { translate } from '../../../core/i18n';
 import { scale, verticalScale, viewportWidth } from '../../../core/utils/scaling';
 import { Colors, wishStyleSets } from '../../../ui/styles';
 import { SaveIcon } from '../../wish/cardIcons';
-import { TipBubble, TutorialOverlay, useCompleteTutorial } from '../tutorials';
+import {
+  TaughtCircle,
+  taughtCircleSize,
+  TipBubble,
+  TutorialOverlay,
+  useCompleteTutorial,
+} from '../tutorials';
 
 const { list, wish } = wishStyleSets;
 
@@ -22,9 +28,9 @@ export function SaveWishTutorialOverlay() {
           <View style={list.likes} />
           <View style={styles.savePlace}>
             <TipBubble text={translate('createWish.savingWish')} fontSize={23} style={styles.tip} />
-            <View style={styles.circle} accessibilityLabel="tutorial-save-button">
+            <TaughtCircle label="tutorial-save-button">
               <SaveIcon width={scale(40)} height={scale(39)} color={Colors.black} />
-            </View>
+            </TaughtCircle>
           </View>
         </View>
         <View style={styles.descriptionLine} />
@@ -34,9 +40,8 @@ export function SaveWishTutorialOverlay() {
   );
 }
 
-const circle = scale(65);
 // The circle stands centred on the card's 40-wide save button.
-const saveOffset = (circle - verticalScale(40)) / 2;
+const saveOffset = (taughtCircleSize - verticalScale(40)) / 2;
 
 const styles = StyleSheet.create({
   hidden: {
@@ -50,13 +55,5 @@ const styles = StyleSheet.create({
   descriptionLine: { height: verticalScale(35 + 16) },
   tabBar: { height: scale(80) },
   savePlace: { marginLeft: 'auto', marginRight: -saveOffset, top: -verticalScale(9) - saveOffset },
-  circle: {
-    width: circle,
-    height: circle,
-    borderRadius: circle / 2,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tip: { position: 'absolute', width: scale(170), top: -scale(80), right: scale(40) },
 });

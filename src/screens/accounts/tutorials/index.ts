@@ -3,3 +3,4 @@ export type { CompleteTutorialArgs, TutorialNavigation } from './completeTutoria
 export { TipBubble } from './TipBubble';
 export { TutorialOverlay } from './TutorialOverlay';
 export { useCompleteTutorial } from './useCompleteTutorial';
+export { TaughtCircle, taughtCircleSize } from './TaughtCircle';
