@@ -346,9 +346,6 @@ export const en = {
     granted: 'Granted wishes',
     liked: 'Liked wishes',
   },
-  tutorials: {
-    dismiss: 'Close the tip',
-  },
   homeTutor: {
     title: 'Navigation',
     description: 'Scroll wishes up and down',
@@ -393,6 +390,7 @@ export const en = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     wishPicture: 'Wish picture',
+    closeTip: 'Close the tip',
   },
   size: {
     thousand: 'K',

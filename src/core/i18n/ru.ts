@@ -345,9 +345,6 @@ export const ru: RussianTable = {
     granted: 'Исполненные желания',
     liked: 'Понравившиеся желания',
   },
-  tutorials: {
-    dismiss: 'Закрыть подсказку',
-  },
   homeTutor: {
     title: 'Навигация',
     description: 'Листайте желания вверх и вниз',
@@ -390,6 +387,7 @@ export const ru: RussianTable = {
     showPassword: 'Показать пароль',
     hidePassword: 'Скрыть пароль',
     wishPicture: 'Изображение желания',
+    closeTip: 'Закрыть подсказку',
   },
   size: {
     thousand: 'T',

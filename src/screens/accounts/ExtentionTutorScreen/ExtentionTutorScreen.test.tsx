@@ -97,7 +97,7 @@ describe('the share-extension tutorial', () => {
 
   it('the header back button goes back without storing anything', async () => {
     open();
-    fireEvent.press(screen.getAllByRole('button')[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flush();
     expect(routeNames()).toEqual(['Home']);
     expect(await AsyncStorage.getItem('extentionTutor')).toBeNull();

@@ -1,4 +1,5 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from '../../../ui/Text';
 import { parseSlideHtml } from './slideHtml';
 
 export interface SlideHtmlTextProps {
@@ -12,7 +13,7 @@ export function SlideHtmlText({ html, style }: SlideHtmlTextProps) {
     <Text style={style}>
       {parseSlideHtml(html).map((piece, i) =>
         'text' in piece ? (
-          <Text key={i} style={piece.bold ? { fontWeight: 'bold' } : undefined}>
+          <Text key={i} preset={piece.bold ? 'bold' : 'regular'}>
             {piece.text}
           </Text>
         ) : (

@@ -11,7 +11,7 @@ import type { MainStackParamList } from '../../../app/navigation/routeParams';
 import { AppButton } from '../../../ui/AppButton';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { SlidePager } from '../../../ui/SlidePager';
-import { Colors, Fonts } from '../../../ui/styles';
+import { Colors } from '../../../ui/styles';
 import { SlideHtmlText } from './SlideHtmlText';
 import { platformSlides, type ExtentionSlide } from './slides';
 
@@ -83,7 +83,6 @@ const styles = StyleSheet.create({
   slide: { flex: 1, paddingHorizontal: scale(30) },
   picture: { height: scale(591), alignItems: 'center', justifyContent: 'center' },
   text: {
-    fontFamily: Fonts.Arial,
     fontSize: scale(30),
     lineHeight: scale(40),
     textAlign: 'center',

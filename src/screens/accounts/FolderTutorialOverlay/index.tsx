@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { SaveIcon } from '../../../assets/icons';
 import { translate } from '../../../core/i18n';
 import { scale } from '../../../core/utils/scaling';
 import { Colors } from '../../../ui/styles';
-import { SaveIcon } from '../../wish/cardIcons';
 import { TaughtCircle, TipBubble, TutorialOverlay, useCompleteTutorial } from '../tutorials';
 
 /** Points at the button that copies another user's folder, over the folder screen's top. */

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
 import { scale, verticalScale, viewportWidth } from '../../../core/utils/scaling';
-import { Colors, Fonts } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
+import { Colors } from '../../../ui/styles';
 import { TipBubble, TutorialOverlay, useCompleteTutorial } from '../tutorials';
 
 /** Points at the "Go to" button of the review player's third wish. */
@@ -11,7 +12,9 @@ export function ReviewTutorialOverlay() {
     <TutorialOverlay onPress={() => void dismiss()}>
       <View style={styles.navigation} />
       {/* Only gives the row the height the player's two-line title takes. */}
-      <Text style={styles.title}>{translate('ReviewTutorial.fakeTitleReview')}</Text>
+      <Text preset="bold" style={styles.title}>
+        {translate('ReviewTutorial.fakeTitleReview')}
+      </Text>
       <View style={styles.player} />
       <View style={styles.counters} />
       <View style={styles.columns}>
@@ -19,7 +22,9 @@ export function ReviewTutorialOverlay() {
         <View style={styles.column} />
         <View style={styles.column}>
           <View style={styles.goTo} accessibilityLabel="tutorial-review-goTo">
-            <Text style={styles.goToText}>{translate('ReviewTutorial.goTo')}</Text>
+            <Text preset="bold" style={styles.goToText}>
+              {translate('ReviewTutorial.goTo')}
+            </Text>
           </View>
           <TipBubble
             text={translate('ReviewTutorial.clickToJump')}
@@ -39,8 +44,6 @@ const columnWidth = (viewportWidth - 2 * gap) / 3;
 const styles = StyleSheet.create({
   navigation: { height: verticalScale(69) },
   title: {
-    fontFamily: Fonts.Arial,
-    fontWeight: 'bold',
     fontSize: 24,
     lineHeight: 36,
     color: 'transparent',
@@ -64,6 +67,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.greyBorder,
     borderRadius: 5,
   },
-  goToText: { fontFamily: Fonts.Arial, fontWeight: 'bold', textAlign: 'center' },
+  goToText: { textAlign: 'center' },
   tip: { position: 'absolute', top: -scale(100), left: -scale(70), width: scale(200) },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { SaveIcon } from '../../../assets/icons';
 import { translate } from '../../../core/i18n';
 import { scale, verticalScale, viewportWidth } from '../../../core/utils/scaling';
 import { Colors, wishStyleSets } from '../../../ui/styles';
-import { SaveIcon } from '../../wish/cardIcons';
 import {
   TaughtCircle,
   taughtCircleSize,

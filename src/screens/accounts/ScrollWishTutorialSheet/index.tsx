@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SwipeIcon } from '../../../assets/icons';
 import { translate } from '../../../core/i18n';
 import { timeModalReplacer } from '../../../core/utils/timing';
@@ -6,7 +6,8 @@ import { scale } from '../../../core/utils/scaling';
 import type { ModalScreenProps } from '../../../app/navigation/routeParams';
 import { AppButton } from '../../../ui/AppButton';
 import { ModalSheet } from '../../../ui/ModalSheet';
-import { Colors, Fonts, modalStyles } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
+import { Colors, modalStyles } from '../../../ui/styles';
 import { useCompleteTutorial } from '../tutorials';
 
 const ignoreBackdrop = () => undefined;
@@ -22,12 +23,14 @@ export function ScrollWishTutorialSheet({ route }: ModalScreenProps<'TutorialScr
   return (
     <ModalSheet onPress={ignoreBackdrop}>
       <View style={[modalStyles.wrapper, modalStyles.offsetVertical, styles.panel]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="bold" size={24} color="black" style={styles.title} accessibilityRole="header">
           {translate('homeTutor.title')}
         </Text>
         <View style={styles.row}>
           <SwipeIcon width={scale(103)} height={scale(85)} color={Colors.black} />
-          <Text style={styles.description}>{translate('homeTutor.description')}</Text>
+          <Text size={23} color="black" style={styles.description}>
+            {translate('homeTutor.description')}
+          </Text>
         </View>
         <AppButton
           title={translate('buttons.gotIt')}
@@ -43,13 +46,7 @@ export function ScrollWishTutorialSheet({ route }: ModalScreenProps<'TutorialScr
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: scale(40), gap: scale(25) },
-  title: {
-    fontFamily: Fonts.Arial,
-    fontWeight: 'bold',
-    fontSize: scale(24),
-    textAlign: 'center',
-    color: Colors.black,
-  },
+  title: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(25) },
-  description: { flex: 1, fontFamily: Fonts.Arial, fontSize: scale(23), color: Colors.black },
+  description: { flex: 1 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from '../../../core/utils/scaling';
-import { Colors, Fonts } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
+import { Colors } from '../../../ui/styles';
 
 export interface TipBubbleProps {
   text: string;
@@ -16,7 +17,9 @@ export function TipBubble({ text, fontSize, numberOfLines, style }: TipBubblePro
   return (
     <View style={[styles.bubble, style]}>
       <Text
-        style={[styles.text, { fontSize: scale(fontSize), lineHeight: scale(fontSize * 1.3) }]}
+        size={fontSize}
+        color="white"
+        style={{ lineHeight: scale(fontSize * 1.3) }}
         numberOfLines={numberOfLines}
       >
         {text}
@@ -32,5 +35,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: scale(12),
   },
-  text: { fontFamily: Fonts.Arial, color: Colors.white },
 });

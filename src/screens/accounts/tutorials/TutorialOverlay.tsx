@@ -18,7 +18,7 @@ export function TutorialOverlay({ onPress, children }: TutorialOverlayProps) {
       style={layoutStyles.tutorialOverlay}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={translate('tutorials.dismiss')}
+      accessibilityLabel={translate('controls.closeTip')}
     >
       {/* The copy takes no touches, so a tap on the taught control dismisses too. */}
       <SafeAreaView style={layoutStyles.fullScreen} pointerEvents="none">

@@ -1,18 +1,18 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StorageService } from '../../../core/storage/StorageService';
 import { StorageKeys } from '../../../core/storage/storageKeys';
+import { createLock } from '../../../core/utils/lock';
 import { scale, verticalScale } from '../../../core/utils/scaling';
 import type { ModalScreenProps } from '../../../app/navigation/routeParams';
 import { TutorialOverlay } from '../../accounts/tutorials';
 
 /** The long-tap hint over the profile's wishes; a tap remembers it and closes it. */
 export function LongTapTutorialOverlay({ navigation }: ModalScreenProps<'LongTapTutor'>) {
-  const closing = useRef(false);
+  // Never released: a second tap would go back from the screen beneath.
+  const [once] = useState(() => createLock('longTap'));
   const dismiss = async () => {
-    // A second tap while the key is written would go back from the screen beneath.
-    if (closing.current) return;
-    closing.current = true;
+    if (!once.take()) return;
     await StorageService.saveItem(StorageKeys.longTapTutor, 'true');
     navigation.goBack();
   };

@@ -54,10 +54,11 @@ describe('tab counts', () => {
 describe('WishTabsBar', () => {
   it('marks the active tab and draws the underline under it', () => {
     render(<WishTabsBar activeState={2} changeActiveState={jest.fn()} />);
-    const selected = tabNames.map(
-      (name) => screen.getByRole('tab', { name }).props.accessibilityState.selected,
-    );
-    expect(selected).toEqual([false, false, true, false]);
+    for (const [at, name] of tabNames.entries()) {
+      const tab = screen.getByRole('tab', { name });
+      if (at === 2) expect(tab).toBeSelected();
+      else expect(tab).not.toBeSelected();
+    }
     expect(underline()).toHaveStyle(underlineFrame(2, viewportWidth));
   });
 

@@ -1,10 +1,16 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GrantedStarIcon, WishGridIcon, type IconProps } from '../../../assets/icons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FolderIcon,
+  GrantedStarIcon,
+  LikeIcon,
+  WishGridIcon,
+  type IconProps,
+} from '../../../assets/icons';
 import { translate } from '../../../core/i18n';
 import { scale, viewportWidth } from '../../../core/utils/scaling';
-import { Colors, CommonStyles, FixedColors, Fonts } from '../../../ui/styles';
-import { FolderIcon, LikeIcon } from '../../wish/cardIcons';
+import { Text } from '../../../ui/Text';
+import { Colors, CommonStyles, FixedColors } from '../../../ui/styles';
 import { tabCountText, underlineFrame } from './underline';
 
 export { tabCountText, underlineFrame } from './underline';
@@ -63,12 +69,17 @@ export function WishTabsBar({ activeState, changeActiveState, wishesTabsCount }:
             onPress={() => changeActiveState(index)}
             accessibilityRole="tab"
             accessibilityLabel={translate(tab.label)}
-            accessibilityState={{ selected: active }}
+            // aria-* rather than accessibilityState: the browser reads only these.
+            aria-selected={active}
           >
             <View style={active ? null : styles.inactive}>
               <tab.Icon width={scale(tab.width)} height={scale(tab.height)} color={Colors.black} />
             </View>
-            {count ? <Text style={styles.count}>{count}</Text> : null}
+            {count ? (
+              <Text preset="bold" color="greyText" style={styles.count}>
+                {count}
+              </Text>
+            ) : null}
           </TouchableOpacity>
         );
       })}
@@ -92,6 +103,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inactive: { opacity: 0.4 },
-  count: { fontFamily: Fonts.Arial, fontWeight: 'bold', fontSize: 18, color: Colors.greyText },
+  count: { fontSize: 18 },
   underline: { position: 'absolute', bottom: 0, height: 3, backgroundColor: Colors.black },
 });
