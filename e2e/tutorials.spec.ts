@@ -92,9 +92,12 @@ test.describe('wish tutorials', () => {
       };
     });
     const wishes = await startOnWish(page, request);
-    await page.getByLabel('tutorial-btn-gotIt').click();
+    // By keyboard this time.
+    await page.getByLabel('tutorial-btn-gotIt').focus();
+    await page.keyboard.press('Enter');
     await expect(scrollSheet(page)).toHaveCount(0);
-    await dismissTip(page).click();
+    await dismissTip(page).focus();
+    await page.keyboard.press('Enter');
     await expect(dismissTip(page)).toHaveCount(0);
     await expect(page.getByLabel(`wish-card-${wishes[0]!.hash}`)).toBeInViewport();
     expect(await storedFlags(page)).toBeNull();
