@@ -6,3 +6,4 @@ export const selectOwnUsername = (state: RootState): string | undefined =>
   state.userReducer.profile?.username;
 export const selectOwnProfile = (state: RootState) => state.userReducer.profile;
 export const selectGender = (state: RootState) => state.appReducer.gender;
+export const selectTutorials = (state: RootState) => state.confirmReducer.tutorials;

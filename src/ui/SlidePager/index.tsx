@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { verticalScale, viewportWidth } from '../../core/utils/scaling';
+import { verticalScale, viewportWidth } from '@/core/utils/scaling';
 
 export interface SlidePagerProps {
   pages: ReactNode[];

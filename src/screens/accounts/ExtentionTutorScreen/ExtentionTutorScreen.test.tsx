@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { setI18nConfig } from '../../../core/i18n';
-import { viewportWidth } from '../../../core/utils/scaling';
+import { setI18nConfig } from '@/core/i18n';
+import { viewportWidth } from '@/core/utils/scaling';
 import { ExtentionTutorScreen, slidesFor } from './index';
 
 type Routes = { Home: undefined; ExtentionTutor: undefined };

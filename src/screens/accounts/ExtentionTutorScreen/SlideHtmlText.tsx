@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from '../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { parseSlideHtml } from './slideHtml';
 
 export interface SlideHtmlTextProps {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ShareStepPicture } from '../../../assets/images/ShareStepPicture';
-import { translate } from '../../../core/i18n';
-import { StorageService } from '../../../core/storage/StorageService';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { scale } from '../../../core/utils/scaling';
+import { ShareStepPicture } from '@/assets/images/ShareStepPicture';
+import { translate } from '@/core/i18n';
+import { StorageService } from '@/core/storage/StorageService';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { scale } from '@/core/utils/scaling';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList } from '../../../app/navigation/routeParams';
-import { AppButton } from '../../../ui/AppButton';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { SlidePager } from '../../../ui/SlidePager';
-import { Colors } from '../../../ui/styles';
+import type { MainStackParamList } from '@/navigation/routeParams';
+import { AppButton } from '@/ui/AppButton';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { SlidePager } from '@/ui/SlidePager';
+import { Colors } from '@/ui/styles';
 import { SlideHtmlText } from './SlideHtmlText';
 import { platformSlides, type ExtentionSlide } from './slides';
 

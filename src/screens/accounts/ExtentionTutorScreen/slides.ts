@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import type { ShareStepPictureName } from '../../../assets/images/ShareStepPicture';
-import { translate, type ListTextKey, type TextKey } from '../../../core/i18n';
+import type { ShareStepPictureName } from '@/assets/images/ShareStepPicture';
+import { translate, type ListTextKey, type TextKey } from '@/core/i18n';
 
 export interface ExtentionSlide {
   id: string;

@@ -1,9 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { SaveIcon } from '../../../assets/icons';
-import { translate } from '../../../core/i18n';
-import { scale } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles';
-import { TaughtCircle, TipBubble, TutorialOverlay, useCompleteTutorial } from '../tutorials';
+import { SaveIcon } from '@/assets/icons';
+import { translate } from '@/core/i18n';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles';
+import {
+  TaughtCircle,
+  TipBubble,
+  TutorialOverlay,
+  useCompleteTutorial,
+} from '@/screens/accounts/tutorials';
 
 /** Points at the button that copies another user's folder, over the folder screen's top. */
 export function FolderTutorialOverlay() {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../core/i18n';
-import { scale, verticalScale, viewportWidth } from '../../../core/utils/scaling';
-import { Text } from '../../../ui/Text';
-import { Colors } from '../../../ui/styles';
-import { TipBubble, TutorialOverlay, useCompleteTutorial } from '../tutorials';
+import { translate } from '@/core/i18n';
+import { scale, verticalScale, viewportWidth } from '@/core/utils/scaling';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/styles';
+import { TipBubble, TutorialOverlay, useCompleteTutorial } from '@/screens/accounts/tutorials';
 
 /** Points at the "Go to" button of the review player's third wish. */
 export function ReviewTutorialOverlay() {

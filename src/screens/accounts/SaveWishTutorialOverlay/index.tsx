@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { SaveIcon } from '../../../assets/icons';
-import { translate } from '../../../core/i18n';
-import { scale, verticalScale, viewportWidth } from '../../../core/utils/scaling';
-import { Colors, wishStyleSets } from '../../../ui/styles';
+import { SaveIcon } from '@/assets/icons';
+import { translate } from '@/core/i18n';
+import { scale, verticalScale, viewportWidth } from '@/core/utils/scaling';
+import { Colors, wishStyleSets } from '@/ui/styles';
 import {
   TaughtCircle,
   taughtCircleSize,
   TipBubble,
   TutorialOverlay,
   useCompleteTutorial,
-} from '../tutorials';
+} from '@/screens/accounts/tutorials';
 
 const { list, wish } = wishStyleSets;
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { SwipeIcon } from '../../../assets/icons';
-import { translate } from '../../../core/i18n';
-import { timeModalReplacer } from '../../../core/utils/timing';
-import { scale } from '../../../core/utils/scaling';
-import type { ModalScreenProps } from '../../../app/navigation/routeParams';
-import { AppButton } from '../../../ui/AppButton';
-import { ModalSheet } from '../../../ui/ModalSheet';
-import { Text } from '../../../ui/Text';
-import { Colors, modalStyles } from '../../../ui/styles';
-import { useCompleteTutorial } from '../tutorials';
+import { SwipeIcon } from '@/assets/icons';
+import { translate } from '@/core/i18n';
+import { timeModalReplacer } from '@/core/utils/timing';
+import { scale } from '@/core/utils/scaling';
+import type { ModalScreenProps } from '@/navigation/routeParams';
+import { AppButton } from '@/ui/AppButton';
+import { ModalSheet } from '@/ui/ModalSheet';
+import { Text } from '@/ui/Text';
+import { Colors, modalStyles } from '@/ui/styles';
+import { useCompleteTutorial } from '@/screens/accounts/tutorials';
 
 const ignoreBackdrop = () => undefined;
 

@@ -1,5 +1,5 @@
-import { verticalScale } from '../../../core/utils/scaling';
-import { SlidePager, type SlidePagerProps } from '../../../ui/SlidePager';
+import { verticalScale } from '@/core/utils/scaling';
+import { SlidePager, type SlidePagerProps } from '@/ui/SlidePager';
 
 export type WelcomePagerProps = Omit<SlidePagerProps, 'dotsBottom' | 'dotLabel'>;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles';
 
 const size = scale(65);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../../core/utils/scaling';
-import { Text } from '../../../ui/Text';
-import { Colors } from '../../../ui/styles';
+import { scale } from '@/core/utils/scaling';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/styles';
 
 export interface TipBubbleProps {
   text: string;

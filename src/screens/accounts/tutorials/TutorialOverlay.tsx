@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { translate } from '../../../core/i18n';
-import { layoutStyles } from '../../../ui/styles';
+import { translate } from '@/core/i18n';
+import { layoutStyles } from '@/ui/styles';
 
 export interface TutorialOverlayProps {
   /** A tap anywhere on the window. */

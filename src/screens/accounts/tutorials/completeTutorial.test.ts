@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setTutorialsList } from '../../../core/slices/confirmActions';
-import type { TutorialFlags } from '../../../core/slices/confirmReducer';
-import { StorageService } from '../../../core/storage/StorageService';
-import { createAppStore } from '../../../core/store/createAppStore';
+import { setTutorialsList } from '@/core/slices/confirmActions';
+import type { TutorialFlags } from '@/core/slices/confirmReducer';
+import { StorageService } from '@/core/storage/StorageService';
+import { createAppStore } from '@/core/store/createAppStore';
 import { completeTutorial, type TutorialNavigation } from './completeTutorial';
 
 const navigationThat = (canGoBack: boolean) =>

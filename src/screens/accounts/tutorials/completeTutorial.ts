@@ -1,8 +1,8 @@
-import { setTutorial } from '../../../core/slices/confirmActions';
-import type { TutorialFlags, TutorialName } from '../../../core/slices/confirmReducer';
-import { StorageService } from '../../../core/storage/StorageService';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import type { AppDispatch } from '../../../core/store/types';
+import { setTutorial } from '@/core/slices/confirmActions';
+import type { TutorialFlags, TutorialName } from '@/core/slices/confirmReducer';
+import { StorageService } from '@/core/storage/StorageService';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import type { AppDispatch } from '@/core/store/types';
 
 /** What a tutorial screen needs of its navigation to close itself. */
 export interface TutorialNavigation {

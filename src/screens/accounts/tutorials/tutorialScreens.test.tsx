@@ -5,18 +5,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { setI18nConfig } from '../../../core/i18n';
-import { setTutorialsList } from '../../../core/slices/confirmActions';
-import type { TutorialFlags, TutorialName } from '../../../core/slices/confirmReducer';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { modalStackScreenOptions } from '../../../ui/ModalSheet';
-import { LongTapTutorialOverlay } from '../../profile/LongTapTutorialOverlay';
-import { FolderTutorialOverlay } from '../FolderTutorialOverlay';
-import { ReviewTutorialOverlay } from '../ReviewTutorialOverlay';
-import { SaveWishTutorialOverlay } from '../SaveWishTutorialOverlay';
-import { ScrollWishTutorialSheet } from '../ScrollWishTutorialSheet';
+import { setI18nConfig } from '@/core/i18n';
+import { setTutorialsList } from '@/core/slices/confirmActions';
+import type { TutorialFlags, TutorialName } from '@/core/slices/confirmReducer';
+import { createAppStore } from '@/core/store/createAppStore';
+import { modalStackScreenOptions } from '@/ui/ModalSheet';
+import { LongTapTutorialOverlay } from '@/screens/profile/LongTapTutorialOverlay';
+import { FolderTutorialOverlay } from '@/screens/accounts/FolderTutorialOverlay';
+import { ReviewTutorialOverlay } from '@/screens/accounts/ReviewTutorialOverlay';
+import { SaveWishTutorialOverlay } from '@/screens/accounts/SaveWishTutorialOverlay';
+import { ScrollWishTutorialSheet } from '@/screens/accounts/ScrollWishTutorialSheet';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
 type Routes = {
   Home: undefined;

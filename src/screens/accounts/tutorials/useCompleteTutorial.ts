@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { TutorialName } from '../../../core/slices/confirmReducer';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { createLock } from '../../../core/utils/lock';
+import type { TutorialName } from '@/core/slices/confirmReducer';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectTutorials } from '@/core/store/selectors';
+import { createLock } from '@/core/utils/lock';
 import { completeTutorial } from './completeTutorial';
 
 /**
@@ -12,9 +12,9 @@ import { completeTutorial } from './completeTutorial';
  * screen beneath the tutorial.
  */
 export function useCompleteTutorial(field: TutorialName, afterClose?: () => void) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const tutorials = useSelector((state: RootState) => state.confirmReducer.tutorials);
+  const tutorials = useAppSelector(selectTutorials);
   // Never released: the tutorial is closing for good once taken.
   const [once] = useState(() => createLock('tutorial'));
   return useCallback(async () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StorageService } from '../../../core/storage/StorageService';
-import { StorageKeys } from '../../../core/storage/storageKeys';
-import { createLock } from '../../../core/utils/lock';
-import { scale, verticalScale } from '../../../core/utils/scaling';
-import type { ModalScreenProps } from '../../../app/navigation/routeParams';
-import { TutorialOverlay } from '../../accounts/tutorials';
+import { StorageService } from '@/core/storage/StorageService';
+import { StorageKeys } from '@/core/storage/storageKeys';
+import { createLock } from '@/core/utils/lock';
+import { scale, verticalScale } from '@/core/utils/scaling';
+import type { ModalScreenProps } from '@/navigation/routeParams';
+import { TutorialOverlay } from '@/screens/accounts/tutorials';
 
 /** The long-tap hint over the profile's wishes; a tap remembers it and closes it. */
 export function LongTapTutorialOverlay({ navigation }: ModalScreenProps<'LongTapTutor'>) {

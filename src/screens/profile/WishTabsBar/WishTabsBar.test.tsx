@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../../../core/i18n';
-import { viewportWidth } from '../../../core/utils/scaling';
+import { setI18nConfig } from '@/core/i18n';
+import { viewportWidth } from '@/core/utils/scaling';
 import { WishTabsBar, tabCountText, underlineFrame } from './index';
 
 beforeAll(() => setI18nConfig('en'));

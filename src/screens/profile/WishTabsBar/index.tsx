@@ -6,11 +6,11 @@ import {
   LikeIcon,
   WishGridIcon,
   type IconProps,
-} from '../../../assets/icons';
-import { translate } from '../../../core/i18n';
-import { scale, viewportWidth } from '../../../core/utils/scaling';
-import { Text } from '../../../ui/Text';
-import { Colors, CommonStyles, FixedColors } from '../../../ui/styles';
+} from '@/assets/icons';
+import { translate } from '@/core/i18n';
+import { scale, viewportWidth } from '@/core/utils/scaling';
+import { Text } from '@/ui/Text';
+import { Colors, CommonStyles, FixedColors } from '@/ui/styles';
 import { tabCountText, underlineFrame } from './underline';
 
 export { tabCountText, underlineFrame } from './underline';
