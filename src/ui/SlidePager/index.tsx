@@ -8,6 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { verticalScale, viewportWidth } from '@/core/utils/scaling';
+import { useTimers, type TimerId } from '@/core/utils/timers';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
+
+/** How long the scroll events pause before the page they stopped on counts as reached. */
+const restMs = 100;
 
 export interface SlidePagerProps {
   pages: ReactNode[];
@@ -35,14 +40,23 @@ export function SlidePager({ pages, index, onIndexChange, dotsBottom, dotLabel }
     if (measured > 0) setWidth(measured);
   };
 
-  // Only a settled page counts: reporting halfway through a swipe would scroll against the finger.
-  // The browser has no momentum events, so settling is read from the offset itself.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
+  // Only a page the scroll has come to rest on counts: reporting halfway through a swipe would
+  // scroll against the finger, and the first frames of a move to the next page still lie within a
+  // point of the old one, which would send the holder back. The browser has no momentum events,
+  // so rest is a pause in the scroll events at a page's offset.
+  const timers = useTimers();
+  // Runs after the pause, against the index the holder shows by then.
+  const reportRest = useLatestCallback((x: number) => {
     const shown = Math.round(x / width);
     if (Math.abs(x - shown * width) > 1) return;
     const clamped = Math.max(0, Math.min(shown, pages.length - 1));
     if (clamped !== index) onIndexChange(clamped);
+  });
+  const settle = useRef<TimerId | undefined>(undefined);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    timers.clearTimeout(settle.current);
+    settle.current = timers.setTimeout(() => reportRest(x), restMs);
   };
 
   return (

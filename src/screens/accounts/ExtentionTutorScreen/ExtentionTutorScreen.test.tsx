@@ -91,6 +91,7 @@ describe('the share-extension tutorial', () => {
         contentSize: { width: 6 * width, height: 600 },
       },
     });
+    act(() => jest.advanceTimersByTime(200));
     expect(currentDot()).toBe(5);
     expect(screen.getByText('Close')).toBeTruthy();
   });
