@@ -49,11 +49,11 @@ describe('slides by platform', () => {
     expect(slidesFor(os).map((slide) => slide.id)).toEqual(ids);
   });
 
-  it('reads each text in the language chosen when the slide is drawn', () => {
+  it('reads each text in the language chosen when the slide is drawn', async () => {
     const [first] = slidesFor('android');
-    setI18nConfig('ru');
+    await setI18nConfig('ru');
     const russian = first!.text();
-    setI18nConfig('en');
+    await setI18nConfig('en');
     expect(first!.text()).toBe('In any browser click on the button <b>More</b> ');
     expect(russian).not.toBe(first!.text());
   });
