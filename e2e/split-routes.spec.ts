@@ -30,7 +30,9 @@ async function startAtHome(page: Page) {
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
 
-type Opening = [route: string, navigateTo: string, params?: object];
+/** What a route shows once loaded: its stand-in's heading unless given. */
+type Shown = (page: Page) => ReturnType<Page['getByText']>;
+type Opening = [route: string, navigateTo: string, params?: object, shown?: Shown];
 
 // Routes whose screens are still stand-ins: each opens by name and shows it.
 const byName: Opening[] = [
@@ -48,12 +50,7 @@ const byName: Opening[] = [
     'CreateFolderModal',
     'IntentModal',
     'ForgetPass',
-    'TutorialScrollWishScreen',
-    'TutorialSaveWish',
-    'LongTapTutor',
-    'ReviewTutorial',
     'YoutubeModal',
-    'FolderTutorModal',
     'WebScreen',
   ].map((screen): Opening => [screen, 'Modals', { screen, params: {} }]),
   ['Profile', 'Home', { screen: 'Profile' }],
@@ -63,9 +60,31 @@ const byName: Opening[] = [
   ['Hot', 'Hot'],
   ['HotReview', 'Hot', { screen: 'HotReview', params: {} }],
   ['Unauthorized', 'Unauthorized'],
-  ['ExtentionTutor', 'ExtentionTutor'],
   ['CameraScreen', 'Camera', { screen: 'CameraScreen' }],
   ['DescriptionWish', 'Camera', { screen: 'DescriptionWish' }],
+];
+
+// Built routes, each found by what it shows.
+const tutorials: Opening[] = [
+  ...(
+    [
+      ['TutorialScrollWishScreen', 'Scroll wishes up and down'],
+      ['TutorialSaveWish', 'Save wish'],
+      ['LongTapTutor', 'Close the tip'],
+      ['ReviewTutorial', 'Click to jump video'],
+      ['FolderTutorModal', 'Save your wish folder'],
+    ] as const
+  ).map(([screen, text]): Opening => [
+    screen,
+    'Modals',
+    { screen, params: {} },
+    (page) =>
+      page
+        .getByText(text)
+        .or(page.getByRole('button', { name: text }))
+        .last(),
+  ]),
+  ['ExtentionTutor', 'ExtentionTutor', undefined, (page) => heading(page, 'Adding a wish')],
 ];
 
 // The signed-in user's own tab.
@@ -79,13 +98,13 @@ const signedIn: Opening[] = [
 ].map((screen): Opening => [screen, 'Profile', { screen, params: {} }]);
 
 async function openEach(page: Page, openings: Opening[]) {
-  for (const [route, name, params] of openings) {
+  for (const [route, name, params, shown = (p: Page) => heading(p, route)] of openings) {
     await test.step(route, async () => {
       await appNavigate(page, name, params);
-      await expect(heading(page, route)).toBeVisible();
+      await expect(shown(page)).toBeVisible();
       await expect(page.getByLabel('route-load-failed')).toHaveCount(0);
       await appNavigate(page, 'Home', { screen: 'Home' });
-      await expect(heading(page, route)).toHaveCount(0);
+      await expect(shown(page)).toHaveCount(0);
     });
   }
 }
@@ -127,6 +146,7 @@ test.describe('routes loaded on first use', () => {
     const fetched = watchScripts(page);
     await startAtHome(page);
     await openEach(page, byName);
+    await openEach(page, tutorials);
     expect(await appSignIn(page, 'seed-token-alice')).toBe(true);
     await expect(page.getByLabel('tab-btn-profile')).toBeVisible();
     await openEach(page, signedIn);
