@@ -31,14 +31,14 @@ const pulledList = <ContextList />;
 
 // The browser has no refresh gesture of its own: a mouse or touch pull from the top of the list
 // calls onRefresh; the spinner follows `refreshing` as the phone's control does.
-export function RefreshableList({
+export function RefreshableList<T>({
   refreshing,
   onRefresh,
   listRef,
   onScroll,
   style,
   ...list
-}: RefreshableListProps) {
+}: RefreshableListProps<T>) {
   // A mouse drag is taken as a pull even over a scrolled list, so pulls count only at the top.
   const [atTop, setAtTop] = useState(true);
   const atTopRef = useRef(true);

@@ -1,0 +1,63 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReviewCategory } from '../../../core/types';
+import { scale } from '../../../core/utils/scaling';
+import { Colors } from '../../../ui/styles';
+
+export interface ReviewCategoryTabsProps {
+  buttons: ReviewCategory[];
+  activeSlideIndex: number;
+  setActiveSlideIndex: (index: number) => void;
+}
+
+/** The row of category chips; a press on the active chip does nothing. */
+export function ReviewCategoryTabs({
+  buttons,
+  activeSlideIndex,
+  setActiveSlideIndex,
+}: ReviewCategoryTabsProps) {
+  return (
+    <View style={[styles.row, buttons.length === 0 && styles.hidden]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        accessibilityRole="tablist"
+      >
+        {buttons.map((category, index) => {
+          const active = index === activeSlideIndex;
+          return (
+            <Pressable
+              key={category.hash}
+              style={styles.chip}
+              onPress={() => {
+                if (!active) setActiveSlideIndex(index);
+              }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              accessibilityLabel={`hot-category-${category.hash}`}
+            >
+              {/* The bold copy keeps the chip as wide as it is when active. */}
+              <Text style={[styles.name, styles.activeName, styles.reserve]} aria-hidden>
+                {category.name}
+              </Text>
+              <Text style={[styles.name, active && styles.activeName, styles.shown]}>
+                {category.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: scale(20) },
+  hidden: { opacity: 0 },
+  content: { paddingHorizontal: scale(31) },
+  chip: { marginRight: scale(20), justifyContent: 'center' },
+  name: { fontSize: scale(24), color: Colors.greyText },
+  activeName: { fontSize: scale(23), fontWeight: 'bold', color: Colors.black },
+  reserve: { opacity: 0 },
+  shown: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { fetchCurrentReview, setReviewsList } from '../../../core/actions/review';
+import { setWishesList } from '../../../core/actions/wish';
+import { translate } from '../../../core/i18n';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import type { Review } from '../../../core/types';
+import type { HotNavigation } from './useHotReviews';
+
+/** Opens the Wish screen at a wish of a review, with the review's wishes as read afresh. */
+export function useOpenReviewWish(navigation: HotNavigation) {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  return useCallback(
+    async (review: Review, wishIndex: number) => {
+      const state = store.getState();
+      const gender = state.userReducer.profile?.filter_by_gender ?? state.appReducer.gender ?? 0;
+      // A failed read opens nothing and says nothing.
+      const fresh = await dispatch(fetchCurrentReview(review.hash, gender)).catch(() => null);
+      if (!fresh) return;
+      const wishes = fresh.wishes ?? [];
+      await dispatch(setReviewsList({ wishes }));
+      await dispatch(setWishesList(wishes));
+      navigation.push('Wish', {
+        index: wishIndex,
+        title: translate('buttons.reviews'),
+        isReview: true,
+      });
+    },
+    [dispatch, navigation, store],
+  );
+}
