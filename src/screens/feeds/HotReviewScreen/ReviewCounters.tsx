@@ -40,7 +40,7 @@ export function CounterButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
     >
       {children()}
       <Text style={[styles.counter, !shown && styles.unseen]} numberOfLines={1}>

@@ -81,7 +81,7 @@ export const ReviewWishItem = memo(
             style={[styles.goTo, active && styles.playing]}
             onPress={() => timePress({ time })}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`review-goto-${index}`}
           >
             <Text style={[styles.goToText, active && styles.playingText]} numberOfLines={1}>
@@ -106,7 +106,7 @@ export const ReviewWishItem = memo(
             onPress={() => savePress(element)}
             accessibilityRole="button"
             accessibilityLabel={translate('buttons.save')}
-            accessibilityState={{ checked: !!element.has_reposted }}
+            aria-checked={!!element.has_reposted}
             testID={`review-save-${index}`}
           >
             <SaveIcon

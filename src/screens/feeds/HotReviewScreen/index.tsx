@@ -62,7 +62,7 @@ export function HotReviewScreen({ navigation, route }: Props) {
   if (!currentReview) return <View style={styles.screen} />;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="review-player">
       <ReviewHeader
         navigateBack={back}
         title={route.params.title}

@@ -20,8 +20,8 @@ export function HotTabsBar({ buttons, activeTabIndex, setActiveTabIndex }: HotTa
             style={styles.tab}
             onPress={() => setActiveTabIndex(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            accessibilityLabel={`hot-tab-${index}`}
+            aria-selected={active}
+            testID={`hot-tab-${index}`}
           >
             <Text style={[styles.name, active && styles.activeName]}>{button.name}</Text>
             <View style={[styles.underline, active && styles.activeUnderline]} />

@@ -33,14 +33,17 @@ export function ReviewCategoryTabs({
                 if (!active) setActiveSlideIndex(index);
               }}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              accessibilityLabel={`hot-category-${category.hash}`}
+              aria-selected={active}
+              testID={`hot-category-${category.hash}`}
             >
               {/* The bold copy keeps the chip as wide as it is when active. */}
-              <Text style={[styles.name, styles.activeName, styles.reserve]} aria-hidden>
+              <Text style={[styles.name, styles.activeName, styles.reserve]} numberOfLines={1} aria-hidden>
                 {category.name}
               </Text>
-              <Text style={[styles.name, active && styles.activeName, styles.shown]}>
+              <Text
+                style={[styles.name, active && styles.activeName, styles.shown]}
+                numberOfLines={1}
+              >
                 {category.name}
               </Text>
             </Pressable>
@@ -59,5 +62,6 @@ const styles = StyleSheet.create({
   name: { fontSize: scale(24), color: Colors.greyText },
   activeName: { fontSize: scale(23), fontWeight: 'bold', color: Colors.black },
   reserve: { opacity: 0 },
-  shown: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  // Centred over the reserve, free to overflow it: the plain text is a little larger.
+  shown: { position: 'absolute', left: -scale(10), right: -scale(10), textAlign: 'center' },
 });
