@@ -32,6 +32,11 @@ function ReviewProbe({ route }: StackScreenProps<TestStack, 'HotReview'>) {
   reviewOpened(route.params);
   return <Text>review player</Text>;
 }
+const wishOpened = jest.fn<void, [WishParams]>();
+function WishProbe({ route }: StackScreenProps<TestStack, 'Wish'>) {
+  wishOpened(route.params);
+  return <Text>wish screen</Text>;
+}
 const Other = () => <Text>other screen</Text>;
 
 const categories: ReviewCategory[] = [
@@ -86,6 +91,7 @@ async function renderHot() {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Hot" component={HotScreen as ComponentType} />
             <Stack.Screen name="HotReview" component={ReviewProbe} />
+            <Stack.Screen name="Wish" component={WishProbe} />
             <Stack.Screen name="Other" component={Other} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -108,6 +114,7 @@ beforeEach(() => {
   mock.reset();
   mock.resetHistory();
   reviewOpened.mockClear();
+  wishOpened.mockClear();
   Object.assign(hotHolds, { sequenceGate: false, loadMore: false, reviewOpen: false });
   store = createAppStore();
 });
@@ -332,5 +339,56 @@ describe('tabs', () => {
     act(() => navigation.navigate('Hot', { activeIndex: 0 }, { pop: true }));
     await advance(20);
     expect(screen.getByTestId('magic-moments')).toBeTruthy();
+  });
+});
+
+describe('review blocks', () => {
+  const wishes = Array.from({ length: 5 }, (_, i) => ({
+    hash: `w${i}`,
+    images: { preview: `https://cdn.example/w${i}.jpg` },
+  }));
+  async function withReviews(reviews: Review[]) {
+    mock.onGet(/^\/reviews\/categories/).reply(200, { data: categories.slice(0, 1) });
+    mock.onGet(/^\/reviews\?/).reply(200, { data: reviews, meta: { total: reviews.length } });
+    await renderHot();
+    await advance(1500);
+  }
+
+  it.each<[number, string | null]>([
+    [5, null],
+    [8, '+ 3'],
+  ])('a review of %i wishes ends its row with %s', async (count, more) => {
+    await withReviews([{ hash: 'r1', name: 'One', wishes, wishes_count: count }]);
+    expect(screen.getAllByLabelText(/^wish-tile-/)).toHaveLength(5);
+    if (more === null) expect(screen.queryByText(/^\+ /)).toBeNull();
+    else {
+      fireEvent.press(screen.getByText(more));
+      await advance(20);
+      expect(reviewOpened).toHaveBeenCalledWith(
+        expect.objectContaining({ review: expect.objectContaining({ hash: 'r1' }) }),
+      );
+    }
+  });
+
+  it("a wish opens the Wish screen with the review's wishes as read afresh", async () => {
+    await withReviews([{ hash: 'r1', name: 'One', wishes: wishes.slice(0, 2), wishes_count: 2 }]);
+    mock.onGet('/reviews/r1?filter[gender]=0').reply(200, {
+      data: { hash: 'r1', name: 'One', wishes },
+    });
+    fireEvent.press(screen.getByLabelText('wish-tile-w1'));
+    await advance(20);
+    expect(wishOpened).toHaveBeenCalledWith({ index: 1, title: 'Reviews', isReview: true });
+    const state = store.getState();
+    expect(state.wishReducer.wishesList.map((w) => w.hash)).toEqual(['w0', 'w1', 'w2', 'w3', 'w4']);
+    expect(state.reviewReducer.reviewsList).toHaveLength(5);
+    expect(state.reviewReducer.currentReview?.hash).toBe('r1');
+  });
+
+  it('a failed read of the review opens nothing', async () => {
+    await withReviews([{ hash: 'r1', name: 'One', wishes, wishes_count: 5 }]);
+    mock.onGet(/^\/reviews\/r1/).reply(500, {});
+    fireEvent.press(screen.getByLabelText('wish-tile-w1'));
+    await advance(20);
+    expect(wishOpened).not.toHaveBeenCalled();
   });
 });
