@@ -118,6 +118,8 @@ test.describe('Hot section', () => {
   test('a wish of a review block opens the Wish screen at that wish', async ({ page, request }) => {
     const review = await reviewFromApi(request, 'r01');
     await openHot(page);
+    // Five of its eight wishes show, then the count of the others.
+    await expect(page.getByTestId('hot-category-page-rc-gifts').getByText('+ 3')).toBeVisible();
     const third = review.wishes[2]!;
     await page
       .getByTestId('hot-category-page-rc-gifts')

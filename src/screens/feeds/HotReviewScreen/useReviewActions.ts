@@ -54,10 +54,13 @@ export function useReviewActions(navigation: ReviewPlayerNavigation, review: Rev
   // The player keeps no own lists: the reloads after a save ask for the most.
   const save = useCallback(
     (wish: ReviewWish) =>
-      saveWishFlow({ ...saveHost, profileWishes: null, profileFolders: null }, {
-        ...wish,
-        review: true,
-      }),
+      saveWishFlow(
+        { ...saveHost, profileWishes: null, profileFolders: null },
+        {
+          ...wish,
+          review: true,
+        },
+      ),
     [saveHost],
   );
 

@@ -66,24 +66,27 @@ export function useReviewPlayer(navigation: ReviewPlayerNavigation, params: HotR
     tutorialBlocked.current = false;
     const state = store.getState();
     const gender = state.userReducer.profile?.filter_by_gender ?? state.appReducer.gender ?? 0;
-    dispatch(fetchCurrentReview(review.hash, gender)).then((loaded) => {
-      if (!loaded) return;
-      const all = wishTimes(loaded);
-      const start = startAt ?? all[0] ?? 0;
-      setActiveTime(start);
-      setCurrentTime(start);
-      nextTime.current = nextWishTime(all, start);
-      play(true);
-      const tutorials = store.getState().confirmReducer.tutorials;
-      if (!tutorials.switch_review && all.length > 1) {
-        tutorialTimer.current = setTimeout(() => {
-          tutorialTimer.current = null;
-          if (!tutorialBlocked.current) {
-            modals.navigate('Modals', { screen: 'ReviewTutorial' });
-          }
-        }, TUTORIAL_DELAY_MS);
-      }
-    }, () => undefined);
+    dispatch(fetchCurrentReview(review.hash, gender)).then(
+      (loaded) => {
+        if (!loaded) return;
+        const all = wishTimes(loaded);
+        const start = startAt ?? all[0] ?? 0;
+        setActiveTime(start);
+        setCurrentTime(start);
+        nextTime.current = nextWishTime(all, start);
+        play(true);
+        const tutorials = store.getState().confirmReducer.tutorials;
+        if (!tutorials.switch_review && all.length > 1) {
+          tutorialTimer.current = setTimeout(() => {
+            tutorialTimer.current = null;
+            if (!tutorialBlocked.current) {
+              modals.navigate('Modals', { screen: 'ReviewTutorial' });
+            }
+          }, TUTORIAL_DELAY_MS);
+        }
+      },
+      () => undefined,
+    );
   }, [dispatch, modals, navigation, play, releaseBackButton, review.hash, startAt, store]);
 
   const onBlur = useCallback(() => {

@@ -190,7 +190,7 @@ describe('the load sequence at focus', () => {
     mock.onGet(/^\/reviews\/categories/).reply(200, { data: categories });
     const slow = heldAnswer();
     let first = true;
-    mock.onGet(/category=c1/).reply((config) => {
+    mock.onGet(/category=c1/).reply(() => {
       if (first) {
         first = false;
         return slow.reply();

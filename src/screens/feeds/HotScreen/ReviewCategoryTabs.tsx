@@ -37,7 +37,11 @@ export function ReviewCategoryTabs({
               testID={`hot-category-${category.hash}`}
             >
               {/* The bold copy keeps the chip as wide as it is when active. */}
-              <Text style={[styles.name, styles.activeName, styles.reserve]} numberOfLines={1} aria-hidden>
+              <Text
+                style={[styles.name, styles.activeName, styles.reserve]}
+                numberOfLines={1}
+                aria-hidden
+              >
                 {category.name}
               </Text>
               <Text
