@@ -11,7 +11,7 @@ test.describe('tab bar', () => {
 
   test('browser back returns from a tab to the Home feed', async ({ page }) => {
     await page.getByLabel('tab-btn-hot').click();
-    await expect(page.getByRole('heading', { name: 'Hot' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Magic moments' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
   });
