@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '../../../core/store/types';
 import type { GenderValue, Review } from '../../../core/types';
 import { useThrottledCallback } from '../../../core/utils/throttle';
 import { hotHolds } from './hotHolds';
+import { useLater } from './useLater';
 
 export type HotNavigation = StackNavigationProp<HotStackParamList, 'Hot'>;
 
@@ -50,15 +51,7 @@ export function useHotReviews(navigation: HotNavigation, routeKey: string) {
   const [activeSlideIndex, setActiveSlideIndex] = useState(0);
   const [refreshing, setRefreshing] = useState<Record<string, boolean>>({});
   const lastGender = useRef<GenderValue | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const setFlags = useCallback((hashes: Iterable<string>, value: boolean) => {
     setRefreshing((flags) => {
@@ -155,10 +148,7 @@ export function useHotReviews(navigation: HotNavigation, routeKey: string) {
   useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
 
   useEffect(() => {
-    const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
       // Ends a running sequence: its sleeps may outlive the screen.
       hotHolds.generation += 1;
       hotHolds.sequenceGate = false;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getGrantedWishes, setWishesList, wishesGrantedDispatch } from '../../../core/actions/wish';
 import { apiPath } from '../../../core/http';
@@ -7,6 +7,7 @@ import type { AppDispatch, RootState } from '../../../core/store/types';
 import type { WishRecord } from '../../../core/types';
 import { magicMomentsHold } from './hotHolds';
 import type { HotNavigation } from './useHotReviews';
+import { useLater } from './useLater';
 
 const PAGE = 45;
 const START_DELAY_MS = 100;
@@ -28,15 +29,7 @@ export function useMagicMoments(navigation: HotNavigation) {
   const [loading, setLoading] = useState(false);
   // Up from the mount's reload until its answer.
   const [refreshing, setRefreshing] = useState(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const filter = useCallback(
     () => store.getState().userReducer.profile?.filter_by_gender ?? 0,
@@ -54,11 +47,6 @@ export function useMagicMoments(navigation: HotNavigation) {
 
   useEffect(() => {
     reload();
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
   }, [reload]);
 
   const loadMoreElements = useCallback(() => {
