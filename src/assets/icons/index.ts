@@ -36,3 +36,4 @@ export { SendIcon } from './SendIcon';
 export { SocialIcon } from './SocialIcon';
 export type { SocialIconProps } from './SocialIcon';
 export { CheckMark, GrantedMark, LockMark, VideoMark, ViewsMark } from './wishTileMarks';
+export { TimelineArrowIcon } from './TimelineArrowIcon';

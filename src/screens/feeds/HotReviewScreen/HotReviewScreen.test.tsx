@@ -391,7 +391,7 @@ describe('like, comments and share', () => {
         video_url: 'abcdefghijk',
       },
     });
-    fireEvent.press(screen.getByTestId('review-btn-share'));
+    fireEvent.press(screen.getByLabelText('review-btn-share'));
     await advance(20);
     const [, params] = opened.mock.calls.find(([name]) => name === 'Modals')!;
     expect(params).toMatchObject({

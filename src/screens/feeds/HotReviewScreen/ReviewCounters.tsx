@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+import { CommentIcon, LikeIcon, SaveIcon } from '../../../assets/icons';
 import type { GlobalParamList } from '../../../app/navigation/routeParams';
 import { translate } from '../../../core/i18n';
 import type { RootState } from '../../../core/store/types';
@@ -9,7 +10,7 @@ import { formatCount } from '../../../core/utils/counts';
 import { scale } from '../../../core/utils/scaling';
 import { useThrottledCallback } from '../../../core/utils/throttle';
 import { Colors, FixedColors } from '../../../ui/styles';
-import { CommentIcon, LikeIcon, SaveIcon } from '../../wish/cardIcons';
+import { Text } from '../../../ui/Text';
 
 const THROTTLE_MS = 500;
 const ICON = scale(40);
@@ -43,7 +44,7 @@ export function CounterButton({
       aria-selected={selected}
     >
       {children()}
-      <Text style={[styles.counter, !shown && styles.unseen]} numberOfLines={1}>
+      <Text preset="plain" style={[styles.counter, !shown && styles.unseen]} numberOfLines={1}>
         {typeof counter === 'number' ? formatCount(counter) : counter}
       </Text>
     </Pressable>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BackArrowIcon, ShareIcon } from '../../../assets/icons';
-import { translate } from '../../../core/i18n';
 import { scale, verticalScale } from '../../../core/utils/scaling';
+import { IconButton } from '../../../ui/IconButton';
 import { Colors, FixedColors } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
 
 export interface ReviewHeaderProps {
   navigateBack?: () => void;
@@ -14,31 +15,32 @@ export interface ReviewHeaderProps {
 export function ReviewHeader({ navigateBack, title = '', displayShareModal }: ReviewHeaderProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
+      <IconButton
+        icon={BackArrowIcon}
+        width={16}
+        height={28}
         style={styles.touch}
+        activeOpacity={1}
         onPress={() => navigateBack?.()}
-        accessibilityRole="button"
-        accessibilityLabel="review-btn-back"
-      >
-        <BackArrowIcon width={scale(16)} height={scale(28)} color={Colors.black} />
-      </Pressable>
+        label="review-btn-back"
+      />
       <View style={styles.middle}>
         {title ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text preset="plain" style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
         ) : null}
       </View>
       {displayShareModal ? (
-        <Pressable
+        <IconButton
+          icon={ShareIcon}
+          width={39}
+          height={33}
           style={styles.touch}
+          activeOpacity={1}
           onPress={displayShareModal}
-          accessibilityRole="button"
-          accessibilityLabel={translate('share.title')}
-          testID="review-btn-share"
-        >
-          <ShareIcon width={scale(39)} height={scale(33)} color={Colors.black} />
-        </Pressable>
+          label="review-btn-share"
+        />
       ) : (
         <View style={styles.touch} />
       )}

@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SaveIcon, TimelineArrowIcon } from '../../../assets/icons';
 import { translate } from '../../../core/i18n';
 import type { ContextButton, ReviewWish } from '../../../core/types';
 import { scale, viewportWidth } from '../../../core/utils/scaling';
 import { timeModifyToString } from '../../../core/utils/timeTexts';
 import { ContextMenu } from '../../../ui/ContextMenu';
+import { IconButton } from '../../../ui/IconButton';
 import { Colors, FixedColors } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
 import { useShareWish } from '../../../ui/WishTilesGrid';
 import { WishTile } from '../../../ui/WishTile';
-import { SaveIcon } from '../../wish/cardIcons';
 
 const COLUMN = viewportWidth / 3;
 
@@ -27,21 +28,6 @@ export interface ReviewWishItemProps {
   navigateToReview: (index: number) => void;
   /** Menu entries placed before Share. */
   contextButtons?: ContextButton[];
-}
-
-/** A curved arrow under the wish count, pointing along the timeline. */
-function TimelineArrow() {
-  return (
-    <Svg width={scale(92)} height={scale(36)} viewBox="0 0 92 36">
-      <Path
-        d="M2 8 C30 34 62 34 84 14 M74 12 L86 12 L84 24"
-        fill="none"
-        stroke={FixedColors.counter}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
 }
 
 /** One column of the timeline: a wish with its go-to and save buttons, or the wish count. */
@@ -67,8 +53,10 @@ export const ReviewWishItem = memo(
             style={[styles.content, styles.countArea, wishesCounter <= 2 && styles.unseen]}
             testID="review-wish-count"
           >
-            <Text style={styles.count}>{wishesCounter}</Text>
-            <TimelineArrow />
+            <Text preset="plain" style={styles.count}>
+              {wishesCounter}
+            </Text>
+            <TimelineArrowIcon width={scale(92)} height={scale(36)} color={FixedColors.counter} />
           </View>
           <View style={styles.footer} />
         </View>
@@ -84,7 +72,11 @@ export const ReviewWishItem = memo(
             aria-selected={active}
             testID={`review-goto-${index}`}
           >
-            <Text style={[styles.goToText, active && styles.playingText]} numberOfLines={1}>
+            <Text
+              preset="plain"
+              style={[styles.goToText, active && styles.playingText]}
+              numberOfLines={1}
+            >
               {active
                 ? translate('buttons.nowPlaying')
                 : `${translate('buttons.goTo')} ${timeModifyToString(element.timeline)}`}
@@ -97,24 +89,25 @@ export const ReviewWishItem = memo(
             onPress={() => navigateToReview(index)}
             testId={`wish-tile-${element.hash}`}
           >
-            <WishTile imageUrl={element.images?.preview} isPrivate={!!element.is_private} />
+            <WishTile
+              imageUrl={element.images?.preview}
+              isPrivate={!!element.is_private}
+              description={element.description}
+            />
           </ContextMenu>
         </View>
         <View style={styles.footer}>
-          <Pressable
-            style={styles.save}
+          <IconButton
+            icon={SaveIcon}
+            width={40}
+            height={40}
+            color={element.has_reposted ? Colors.primary : Colors.black}
+            activeOpacity={1}
+            hitSlop={10}
             onPress={() => savePress(element)}
-            accessibilityRole="button"
-            accessibilityLabel={translate('buttons.save')}
-            aria-checked={!!element.has_reposted}
-            testID={`review-save-${index}`}
-          >
-            <SaveIcon
-              width={scale(40)}
-              height={scale(40)}
-              color={element.has_reposted ? Colors.primary : Colors.black}
-            />
-          </Pressable>
+            label={translate('buttons.save')}
+            selected={!!element.has_reposted}
+          />
         </View>
       </View>
     );
@@ -144,5 +137,4 @@ const styles = StyleSheet.create({
   playing: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   goToText: { fontWeight: 'bold', fontSize: scale(18), color: Colors.black },
   playingText: { color: Colors.white },
-  save: { padding: scale(10) },
 });

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { HotStackParamList, TabStackScreenProps } from '../../../app/navigation/routeParams';
 import type { ReviewWish } from '../../../core/types';
 import { viewportWidth } from '../../../core/utils/scaling';
 import { stringToSeconds } from '../../../core/utils/timeTexts';
 import { CircleIcon } from '../../../ui/CircleIcon';
 import { Colors } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
 import { YoutubePlayer } from '../../../ui/YoutubePlayer';
 import { ReviewCounters } from './ReviewCounters';
 import { ReviewHeader } from './ReviewHeader';
@@ -71,7 +72,7 @@ export function HotReviewScreen({ navigation, route }: Props) {
       <ScrollView>
         <View style={reviewStyles.titleRow}>
           <CircleIcon />
-          <Text style={reviewStyles.title} numberOfLines={2} ellipsizeMode="tail">
+          <Text preset="plain" style={reviewStyles.title} numberOfLines={2} ellipsizeMode="tail">
             {currentReview.name}
           </Text>
         </View>

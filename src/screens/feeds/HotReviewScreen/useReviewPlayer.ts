@@ -14,6 +14,7 @@ import { setWishesList } from '../../../core/actions/wish';
 import { translate } from '../../../core/i18n';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 import { stringToSeconds } from '../../../core/utils/timeTexts';
+import { useLatestCallback } from '../../../core/utils/useLatestCallback';
 import type { YoutubePlayerHandle } from '../../../ui/YoutubePlayer';
 import { handleAndroidBackButton } from '../../wish/androidBack';
 import { nextWishTime, wishTimes } from './reviewTimes';
@@ -41,10 +42,7 @@ export function useReviewPlayer(navigation: ReviewPlayerNavigation, params: HotR
   const tutorialTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const giveBackButton = useRef<(() => void) | null>(null);
   const playingNow = useRef(false);
-  const onBlurParam = useRef(params.onHotReviewScreenBlur);
-  useEffect(() => {
-    onBlurParam.current = params.onHotReviewScreenBlur;
-  }, [params.onHotReviewScreenBlur]);
+  const tellBlur = useLatestCallback(() => params.onHotReviewScreenBlur?.());
   const modals = useNavigation<NavigationProp<GlobalParamList>>();
 
   const play = useCallback((value: boolean) => {
@@ -94,9 +92,9 @@ export function useReviewPlayer(navigation: ReviewPlayerNavigation, params: HotR
     if (tutorialTimer.current) clearTimeout(tutorialTimer.current);
     tutorialTimer.current = null;
     play(false);
-    onBlurParam.current?.();
+    tellBlur();
     releaseBackButton();
-  }, [play, releaseBackButton]);
+  }, [play, releaseBackButton, tellBlur]);
 
   useEffect(() => {
     AnalyticEvents.reviewsPlay();

@@ -115,7 +115,9 @@ beforeEach(() => {
   mock.resetHistory();
   reviewOpened.mockClear();
   wishOpened.mockClear();
-  Object.assign(hotHolds, { sequenceGate: false, loadMore: false, reviewOpen: false });
+  hotHolds.sequenceGate.release();
+  hotHolds.loadMore.release();
+  hotHolds.reviewOpen.release();
   store = createAppStore();
 });
 afterEach(() => {
@@ -138,9 +140,9 @@ describe('the load sequence at focus', () => {
     ]);
     expect(held().c1!.data).toHaveLength(15);
     expect(spinners()).toBe(0);
-    expect(hotHolds.sequenceGate).toBe(true);
+    expect(hotHolds.sequenceGate.isTaken()).toBe(true);
     await advance(1000);
-    expect(hotHolds.sequenceGate).toBe(false);
+    expect(hotHolds.sequenceGate.isTaken()).toBe(false);
     expect(screen.getByText('c1 review 0')).toBeTruthy();
   });
 
@@ -172,7 +174,7 @@ describe('the load sequence at focus', () => {
       await advance(100);
       await advance(500);
       expect(spinners()).toBe(0);
-      expect(hotHolds.sequenceGate).toBe(false);
+      expect(hotHolds.sequenceGate.isTaken()).toBe(false);
 
       // The next focus loads everything again, skipping nothing.
       mock.reset();
@@ -218,7 +220,7 @@ describe('the load sequence at focus', () => {
     expect(asked().map(categoryOf)).toEqual([null, 'c1', null, 'c1', 'c2', 'c3']);
     expect(spinners()).toBe(0);
     await advance(1000);
-    expect(hotHolds.sequenceGate).toBe(false);
+    expect(hotHolds.sequenceGate.isTaken()).toBe(false);
   });
 
   it('a focus empties the review data and selects the first category again', async () => {

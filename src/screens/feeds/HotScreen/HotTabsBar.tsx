@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from '../../../core/utils/scaling';
-import { Colors, Fonts } from '../../../ui/styles';
+import { Colors } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
 
 export interface HotTabsBarProps {
   buttons: { name: string }[];
@@ -41,7 +42,6 @@ const styles = StyleSheet.create({
   },
   tab: { marginHorizontal: scale(20), alignItems: 'stretch' },
   name: {
-    fontFamily: Fonts.Arial,
     fontSize: scale(24),
     color: Colors.greyText,
     paddingBottom: scale(10),

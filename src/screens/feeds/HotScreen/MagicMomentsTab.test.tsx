@@ -81,7 +81,7 @@ beforeEach(() => {
   mock.reset();
   mock.resetHistory();
   wishOpened.mockClear();
-  magicMomentsHold.loading = false;
+  magicMomentsHold.release();
   store = createAppStore();
 });
 afterEach(() => jest.useRealTimers());
@@ -107,7 +107,7 @@ describe('Magic moments', () => {
     await advance(200);
     scrollToEnd();
     await advance(20);
-    expect(magicMomentsHold.loading).toBe(false);
+    expect(magicMomentsHold.isTaken()).toBe(false);
     await advance(1000);
     scrollToEnd();
     await advance(1000);
@@ -132,7 +132,7 @@ describe('Magic moments', () => {
 
     mock.reset();
     mock.resetHistory();
-    magicMomentsHold.loading = false;
+    magicMomentsHold.release();
     mock.onGet(/^\/wish\/granted/).reply(paged(grantedOf(3)));
     act(() => grid().props.refreshControl.props.onRefresh());
     await advance(200);

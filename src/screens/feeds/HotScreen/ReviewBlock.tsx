@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PlayIcon } from '../../../assets/icons';
 import type { ContextButton, Review } from '../../../core/types';
 import { scale, viewportWidth } from '../../../core/utils/scaling';
 import { ContextMenu } from '../../../ui/ContextMenu';
 import { MoreCountTile } from '../../../ui/MoreCountTile';
 import { Colors } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
 import { useShareWish } from '../../../ui/WishTilesGrid';
 import { WishTile } from '../../../ui/WishTile';
 
@@ -43,7 +44,7 @@ export const ReviewBlock = memo(
               <PlayIcon width={scale(14)} height={scale(17)} color={Colors.white} />
             </View>
           </View>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          <Text preset="plain" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {review.name}
           </Text>
         </Pressable>
@@ -59,7 +60,11 @@ export const ReviewBlock = memo(
                 onPress={() => navigateToWish(review, index)}
                 testId={`wish-tile-${wish.hash}`}
               >
-                <WishTile imageUrl={wish.images?.preview} isPrivate={!!wish.is_private} />
+                <WishTile
+                  imageUrl={wish.images?.preview}
+                  isPrivate={!!wish.is_private}
+                  description={wish.description}
+                />
               </ContextMenu>
             </View>
           ))}

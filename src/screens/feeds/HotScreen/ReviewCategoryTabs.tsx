@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ReviewCategory } from '../../../core/types';
 import { scale } from '../../../core/utils/scaling';
 import { Colors } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
 
 export interface ReviewCategoryTabsProps {
   buttons: ReviewCategory[];
@@ -38,6 +39,7 @@ export function ReviewCategoryTabs({
             >
               {/* The bold copy keeps the chip as wide as it is when active. */}
               <Text
+                preset="plain"
                 style={[styles.name, styles.activeName, styles.reserve]}
                 numberOfLines={1}
                 aria-hidden
@@ -45,6 +47,7 @@ export function ReviewCategoryTabs({
                 {category.name}
               </Text>
               <Text
+                preset="plain"
                 style={[styles.name, active && styles.activeName, styles.shown]}
                 numberOfLines={1}
               >

@@ -16,7 +16,7 @@ import type { AppDispatch, RootState } from '../../../core/store/types';
 import type { GenderValue, Review } from '../../../core/types';
 import { useThrottledCallback } from '../../../core/utils/throttle';
 import { hotHolds } from './hotHolds';
-import { useLater } from './useLater';
+import { useTimers } from '../../../core/utils/timers';
 
 export type HotNavigation = StackNavigationProp<HotStackParamList, 'Hot'>;
 
@@ -51,7 +51,8 @@ export function useHotReviews(navigation: HotNavigation, routeKey: string) {
   const [activeSlideIndex, setActiveSlideIndex] = useState(0);
   const [refreshing, setRefreshing] = useState<Record<string, boolean>>({});
   const lastGender = useRef<GenderValue | null>(null);
-  const later = useLater();
+  const timers = useTimers();
+  const later = timers.setTimeout;
 
   const setFlags = useCallback((hashes: Iterable<string>, value: boolean) => {
     setRefreshing((flags) => {
@@ -71,8 +72,8 @@ export function useHotReviews(navigation: HotNavigation, routeKey: string) {
     async (gender: GenderValue, generation: number) => {
       const current = () => hotHolds.generation === generation;
       if (Object.keys(store.getState().reviewReducer.category_reviews).length > 0) return;
-      if (hotHolds.sequenceGate) return;
-      hotHolds.sequenceGate = true;
+      const gate = hotHolds.sequenceGate.take();
+      if (!gate) return;
       const waiting = new Set<string>();
       let finished = false;
       const load = (hash: string) =>
@@ -106,17 +107,14 @@ export function useHotReviews(navigation: HotNavigation, routeKey: string) {
           setFlags([hash], false);
         }
         finished = true;
-        later(() => {
-          if (current()) hotHolds.sequenceGate = false;
-        }, SETTLE_MS);
+        later(() => hotHolds.sequenceGate.release(gate), SETTLE_MS);
       } catch {
         // No notice: the lists that did not load stay empty until the next focus.
       } finally {
-        // A failed step ends its own sequence only; a newer focus owns the gate and the spinners.
-        if (current()) {
-          if (waiting.size) setFlags(waiting, false);
-          if (!finished) hotHolds.sequenceGate = false;
-        }
+        // A failed step ends its own sequence only: the token frees no newer sequence's gate, and
+        // the spinners of a newer focus are its own.
+        if (!finished) hotHolds.sequenceGate.release(gate);
+        if (current() && waiting.size) setFlags(waiting, false);
       }
     },
     [dispatch, later, setFlags, store],
@@ -140,7 +138,7 @@ export function useHotReviews(navigation: HotNavigation, routeKey: string) {
     dispatch(setReviewCategories({ data: [], meta: { total: 0, offset: 0 } }));
     lastGender.current = gender;
     setActiveSlideIndex(0);
-    hotHolds.sequenceGate = false;
+    hotHolds.sequenceGate.release();
     const generation = ++hotHolds.generation;
     later(() => void runSequence(gender, generation), START_DELAY_MS);
   }, [dispatch, later, navigation, routeKey, runSequence, store]);
@@ -151,14 +149,14 @@ export function useHotReviews(navigation: HotNavigation, routeKey: string) {
     return () => {
       // Ends a running sequence: its sleeps may outlive the screen.
       hotHolds.generation += 1;
-      hotHolds.sequenceGate = false;
-      hotHolds.loadMore = false;
+      hotHolds.sequenceGate.release();
+      hotHolds.loadMore.release();
     };
   }, []);
 
   const onRefresh = useCallback(
     (hash: string) => {
-      if (hotHolds.loadMore) return;
+      if (hotHolds.loadMore.isTaken()) return;
       setFlags([hash], true);
       dispatch(setCategoryReviews({ hash, data: [], meta: { total: 0, offset: 0 } }));
       dispatch(getCategoryReviews({ hash, limit: PAGE, offset: 0, gender: filter() }))
@@ -170,15 +168,15 @@ export function useHotReviews(navigation: HotNavigation, routeKey: string) {
 
   const loadMore = useThrottledCallback(({ hash, value, cb }: LoadMoreArgs) => {
     const page = store.getState().reviewReducer.category_reviews[hash];
-    if (page && page.data.length < page.meta.total) {
-      hotHolds.loadMore = true;
+    const hold = page && page.data.length < page.meta.total ? hotHolds.loadMore.take() : null;
+    if (page && hold) {
       dispatch(
         getCategoryReviews({ hash, limit: MORE_PAGE, offset: page.data.length, gender: filter() }),
       )
         .catch(quiet)
         .finally(() =>
           later(() => {
-            hotHolds.loadMore = false;
+            hotHolds.loadMore.release(hold);
             cb(value);
           }, SETTLE_MS),
         );
@@ -188,15 +186,13 @@ export function useHotReviews(navigation: HotNavigation, routeKey: string) {
 
   const onPress = useCallback(
     ({ review, category }: ReviewPress) => {
-      if (hotHolds.reviewOpen) return;
-      hotHolds.reviewOpen = true;
+      const hold = hotHolds.reviewOpen.take();
+      if (!hold) return;
       navigation.push('HotReview', {
         title: translate('buttons.reviews'),
         review,
         category,
-        onHotReviewScreenBlur: () => {
-          hotHolds.reviewOpen = false;
-        },
+        onHotReviewScreenBlur: () => hotHolds.reviewOpen.release(hold),
       });
     },
     [navigation],

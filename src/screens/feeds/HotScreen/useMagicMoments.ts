@@ -7,7 +7,7 @@ import type { AppDispatch, RootState } from '../../../core/store/types';
 import type { WishRecord } from '../../../core/types';
 import { magicMomentsHold } from './hotHolds';
 import type { HotNavigation } from './useHotReviews';
-import { useLater } from './useLater';
+import { useTimers } from '../../../core/utils/timers';
 
 const PAGE = 45;
 const START_DELAY_MS = 100;
@@ -29,7 +29,8 @@ export function useMagicMoments(navigation: HotNavigation) {
   const [loading, setLoading] = useState(false);
   // Up from the mount's reload until its answer.
   const [refreshing, setRefreshing] = useState(true);
-  const later = useLater();
+  const timers = useTimers();
+  const later = timers.setTimeout;
 
   const filter = useCallback(
     () => store.getState().userReducer.profile?.filter_by_gender ?? 0,
@@ -52,14 +53,12 @@ export function useMagicMoments(navigation: HotNavigation) {
   const loadMoreElements = useCallback(() => {
     setLoading(true);
     const { grantedWishesMeta: meta } = store.getState().wishReducer;
-    if (meta.total > meta.offset && !magicMomentsHold.loading) {
-      magicMomentsHold.loading = true;
+    const hold = meta.total > meta.offset ? magicMomentsHold.take() : null;
+    if (hold) {
       // Freed after a failure too: the hold outlives the tab, and would stop its paging for good.
       dispatch(getGrantedWishes({ limit: PAGE, gender: filter() }))
         .catch(quiet)
-        .finally(() => {
-          magicMomentsHold.loading = false;
-        });
+        .finally(() => magicMomentsHold.release(hold));
     }
     later(() => setLoading(false), LOADING_MS);
   }, [dispatch, filter, later, store]);
