@@ -6,6 +6,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import type { HotReviewParams, WishParams } from '../../../app/navigation/routeParams';
+import { heldAnswer } from '../../../core/actions/testSupport';
 import { EventBus } from '../../../core/events/eventBus';
 import { apiClient } from '../../../core/http';
 import { setI18nConfig } from '../../../core/i18n';
@@ -286,6 +287,17 @@ describe('focus and blur', () => {
       await advance(20);
       expect(mockBackListeners.size).toBe(1);
     }
+  });
+
+  it('a review that arrives after the screen was left does not start the video', async () => {
+    const late = heldAnswer();
+    mock.onGet('/reviews/r1?filter[gender]=0').replyOnce(() => late.reply());
+    await renderPlayer();
+    act(() => navigation.navigate('Other'));
+    await advance(20);
+    late.answer({ data: fullReview });
+    await advance(20);
+    expect(player().play).toBe(false);
   });
 
   it('reloads the review at every focus', async () => {

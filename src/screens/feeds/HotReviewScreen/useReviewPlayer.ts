@@ -38,7 +38,8 @@ export function useReviewPlayer(navigation: ReviewPlayerNavigation, params: HotR
   const [playerState, setPlayerState] = useState('');
   const nextTime = useRef<number | undefined>(undefined);
   const playerRef = useRef<YoutubePlayerHandle>(null);
-  const tutorialBlocked = useRef(false);
+  // Set at blur, cleared at focus: blocks the tutorial, and a late load from starting the video.
+  const blurred = useRef(false);
   const tutorialTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const giveBackButton = useRef<(() => void) | null>(null);
   const playingNow = useRef(false);
@@ -61,7 +62,7 @@ export function useReviewPlayer(navigation: ReviewPlayerNavigation, params: HotR
     // Only this screen's own listener is in place while it has focus, whatever came before.
     releaseBackButton();
     giveBackButton.current = handleAndroidBackButton(() => navigation.popToTop());
-    tutorialBlocked.current = false;
+    blurred.current = false;
     const state = store.getState();
     const gender = state.userReducer.profile?.filter_by_gender ?? state.appReducer.gender ?? 0;
     dispatch(fetchCurrentReview(review.hash, gender)).then(
@@ -72,12 +73,13 @@ export function useReviewPlayer(navigation: ReviewPlayerNavigation, params: HotR
         setActiveTime(start);
         setCurrentTime(start);
         nextTime.current = nextWishTime(all, start);
-        play(true);
+        // A review that arrives after the screen was left must not play behind the next one.
+        if (!blurred.current) play(true);
         const tutorials = store.getState().confirmReducer.tutorials;
         if (!tutorials.switch_review && all.length > 1) {
           tutorialTimer.current = setTimeout(() => {
             tutorialTimer.current = null;
-            if (!tutorialBlocked.current) {
+            if (!blurred.current) {
               modals.navigate('Modals', { screen: 'ReviewTutorial' });
             }
           }, TUTORIAL_DELAY_MS);
@@ -88,7 +90,7 @@ export function useReviewPlayer(navigation: ReviewPlayerNavigation, params: HotR
   }, [dispatch, modals, navigation, play, releaseBackButton, review.hash, startAt, store]);
 
   const onBlur = useCallback(() => {
-    tutorialBlocked.current = true;
+    blurred.current = true;
     if (tutorialTimer.current) clearTimeout(tutorialTimer.current);
     tutorialTimer.current = null;
     play(false);
