@@ -1,4 +1,4 @@
-import type { AppAction, AppDispatch, AppThunk } from '../store/types';
+import type { AppAction, AppDispatch, AppThunk } from '@/core/store/types';
 
 /**
  * Runs `thunk` with a dispatch that drops its store writes once `isCurrent` turns false: an

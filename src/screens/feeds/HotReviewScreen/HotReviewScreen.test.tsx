@@ -5,27 +5,27 @@ import MockAdapter from 'axios-mock-adapter';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import type { HotReviewParams, WishParams } from '../../../app/navigation/routeParams';
-import { heldAnswer } from '../../../core/actions/testSupport';
-import { EventBus } from '../../../core/events/eventBus';
-import { apiClient } from '../../../core/http';
-import { setI18nConfig } from '../../../core/i18n';
-import { updateAuthStatus } from '../../../core/slices/authActions';
-import { setTutorialsList } from '../../../core/slices/confirmActions';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
-import type { Review } from '../../../core/types';
-import { youtubeFake } from '../../../platform/youtube/fake';
-import { ContextMenuProvider } from '../../../ui/ContextMenu';
+import type { HotReviewParams, WishParams } from '@/navigation/routeParams';
+import { heldAnswer } from '@/core/actions/testSupport';
+import { EventBus } from '@/core/events/eventBus';
+import { apiClient } from '@/core/http';
+import { setI18nConfig } from '@/core/i18n';
+import { updateAuthStatus } from '@/core/slices/authActions';
+import { setTutorialsList } from '@/core/slices/confirmActions';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { Review } from '@/core/types';
+import { youtubeFake } from '@/platform/youtube/fake';
+import { ContextMenuProvider } from '@/ui/ContextMenu';
 import { HotReviewScreen } from './index';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
-jest.mock('../../../platform/youtube', () => {
-  const fake = jest.requireActual('../../../platform/youtube/fake');
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/platform/youtube', () => {
+  const fake = jest.requireActual('@/platform/youtube/fake');
   return { YoutubeEmbed: fake.YoutubeFakeEmbed };
 });
 // Which back listeners are in place, as the Android back button would see them.
 const mockBackListeners = new Set<number>();
-jest.mock('../../wish/androidBack', () => {
+jest.mock('@/screens/wish/androidBack', () => {
   let next = 0;
   return {
     handleAndroidBackButton: () => {

@@ -1,16 +1,16 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
-import { CommentIcon, LikeIcon, SaveIcon } from '../../../assets/icons';
-import type { GlobalParamList } from '../../../app/navigation/routeParams';
-import { translate } from '../../../core/i18n';
-import type { RootState } from '../../../core/store/types';
-import { formatCount } from '../../../core/utils/counts';
-import { scale } from '../../../core/utils/scaling';
-import { useThrottledCallback } from '../../../core/utils/throttle';
-import { Colors, FixedColors } from '../../../ui/styles';
-import { Text } from '../../../ui/Text';
+import { CommentIcon, LikeIcon, SaveIcon } from '@/assets/icons';
+import type { GlobalParamList } from '@/navigation/routeParams';
+import { translate } from '@/core/i18n';
+import { formatCount } from '@/core/utils/counts';
+import { scale } from '@/core/utils/scaling';
+import { useThrottledCallback } from '@/core/utils/throttle';
+import { Colors, FixedColors } from '@/ui/styles';
+import { Text } from '@/ui/Text';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectIsSignedIn } from '@/core/store/selectors';
 
 const THROTTLE_MS = 500;
 const ICON = scale(40);
@@ -80,7 +80,7 @@ export function ReviewCounters({
   commentHandler,
   saveHandler,
 }: ReviewCountersProps) {
-  const isAuth = useSelector((state: RootState) => state.authReducer.isAuth);
+  const isAuth = useAppSelector(selectIsSignedIn);
   const [comments] = useState(statistics?.comments ?? 0);
   const [like, setLike] = useState<LikeState>(() => ({
     liked: isLiked,

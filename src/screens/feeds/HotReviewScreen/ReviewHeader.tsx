@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { BackArrowIcon, ShareIcon } from '../../../assets/icons';
-import { scale, verticalScale } from '../../../core/utils/scaling';
-import { IconButton } from '../../../ui/IconButton';
-import { Colors, FixedColors } from '../../../ui/styles';
-import { Text } from '../../../ui/Text';
+import { BackArrowIcon, ShareIcon } from '@/assets/icons';
+import { scale, verticalScale } from '@/core/utils/scaling';
+import { IconButton } from '@/ui/IconButton';
+import { Colors, FixedColors } from '@/ui/styles';
+import { Text } from '@/ui/Text';
 
 export interface ReviewHeaderProps {
   navigateBack?: () => void;

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SaveIcon, TimelineArrowIcon } from '../../../assets/icons';
-import { translate } from '../../../core/i18n';
-import type { ContextButton, ReviewWish } from '../../../core/types';
-import { scale, viewportWidth } from '../../../core/utils/scaling';
-import { timeModifyToString } from '../../../core/utils/timeTexts';
-import { ContextMenu } from '../../../ui/ContextMenu';
-import { IconButton } from '../../../ui/IconButton';
-import { Colors, FixedColors } from '../../../ui/styles';
-import { Text } from '../../../ui/Text';
-import { useShareWish } from '../../../ui/WishTilesGrid';
-import { WishTile } from '../../../ui/WishTile';
+import { SaveIcon, TimelineArrowIcon } from '@/assets/icons';
+import { translate } from '@/core/i18n';
+import type { ReviewWish } from '@/core/types';
+import { scale, viewportWidth } from '@/core/utils/scaling';
+import { timeModifyToString } from '@/core/utils/timeTexts';
+import { ContextMenu, type ContextButton } from '@/ui/ContextMenu';
+import { IconButton } from '@/ui/IconButton';
+import { Colors, FixedColors } from '@/ui/styles';
+import { Text } from '@/ui/Text';
+import { useShareWish } from '@/ui/WishTilesGrid';
+import { WishTile } from '@/ui/WishTile';
 
 const COLUMN = viewportWidth / 3;
 

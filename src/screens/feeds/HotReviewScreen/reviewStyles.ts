@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scale } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles';
 
 /** The review player's title row. */
 export const review = StyleSheet.create({

@@ -1,5 +1,5 @@
-import type { Review } from '../../../core/types';
-import { stringToSeconds } from '../../../core/utils/timeTexts';
+import type { Review } from '@/core/types';
+import { stringToSeconds } from '@/core/utils/timeTexts';
 
 /** The seconds of each wish of the review, in the server's order (NaN for a bad time). */
 export const wishTimes = (review: Review | null | undefined): number[] =>

@@ -1,23 +1,22 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { likeReview } from '../../../core/actions/review';
-import { failureBody } from '../../../core/http/types';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { Review, ReviewWish } from '../../../core/types';
-import { callAlertWithText } from '../../../core/utils/alerts';
-import { prettifyError } from '../../../core/utils/prettifyError';
-import { saveWishFlow } from '../../wish/saveWishFlow';
-import { useShareSheet } from '../../wish/ShareSheet/openShareSheet';
-import { useSaveWishHost } from '../../wish/useSaveWishHost';
+import { likeReview } from '@/core/actions/review';
+import type { Review, ReviewWish } from '@/core/types';
+import { callAlertWithText } from '@/core/utils/alerts';
+import { failureText } from '@/core/utils/prettifyError';
+import { saveWishFlow } from '@/screens/wish/saveWishFlow';
+import { useShareSheet } from '@/screens/wish/ShareSheet/openShareSheet';
+import { useSaveWishHost } from '@/screens/wish/useSaveWishHost';
 import type { ReviewPlayerNavigation } from './useReviewPlayer';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { selectOwnUsername } from '@/core/store/selectors';
 
 const YOUTUBE_IMAGE_HOST = 'https://img.youtube.com';
 
 /** The review player's like, comments, share and save. */
 export function useReviewActions(navigation: ReviewPlayerNavigation, review: Review) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
-  const username = useSelector((state: RootState) => state.userReducer.profile?.username);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const username = useAppSelector(selectOwnUsername);
   const saveHost = useSaveWishHost();
   const { share } = useShareSheet();
 
@@ -30,7 +29,7 @@ export function useReviewActions(navigation: ReviewPlayerNavigation, review: Rev
   const like = useCallback(
     () =>
       dispatch(likeReview(currentHash())).catch((error: unknown) => {
-        callAlertWithText(prettifyError(failureBody(error)));
+        callAlertWithText(failureText(error));
         throw error;
       }),
     [currentHash, dispatch],

@@ -1,23 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type {
-  GlobalParamList,
-  HotReviewParams,
-  HotStackParamList,
-} from '../../../app/navigation/routeParams';
-import { AnalyticEvents } from '../../../core/analytics';
-import { fetchCurrentReview, setReviewsList } from '../../../core/actions/review';
-import { setWishesList } from '../../../core/actions/wish';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { stringToSeconds } from '../../../core/utils/timeTexts';
-import { useLatestCallback } from '../../../core/utils/useLatestCallback';
-import type { YoutubePlayerHandle } from '../../../ui/YoutubePlayer';
-import { handleAndroidBackButton } from '../../wish/androidBack';
+import type { GlobalParamList, HotReviewParams, HotStackParamList } from '@/navigation/routeParams';
+import { AnalyticEvents } from '@/core/analytics';
+import { fetchCurrentReview, setReviewsList } from '@/core/actions/review';
+import { setWishesList } from '@/core/actions/wish';
+import { translate } from '@/core/i18n';
+import { stringToSeconds } from '@/core/utils/timeTexts';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import type { YoutubePlayerHandle } from '@/ui/YoutubePlayer';
+import { handleAndroidBackButton } from '@/screens/wish/androidBack';
 import { nextWishTime, wishTimes } from './reviewTimes';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 
 export type ReviewPlayerNavigation = StackNavigationProp<HotStackParamList, 'HotReview'>;
 
@@ -27,9 +22,9 @@ const OPEN_WISH_DELAY_MS = 30;
 
 /** The player's play state, its marks on the timeline and what focus and blur do to them. */
 export function useReviewPlayer(navigation: ReviewPlayerNavigation, params: HotReviewParams) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
-  const currentReview = useSelector((state: RootState) => state.reviewReducer.currentReview);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const currentReview = useAppSelector((state) => state.reviewReducer.currentReview);
   const [review] = useState(() => params.review);
   const [startAt] = useState(() => stringToSeconds(params.timeStamp));
   const [playing, setPlaying] = useState(false);

@@ -6,17 +6,17 @@ import type { AxiosRequestConfig } from 'axios';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import type { HotParams, HotReviewParams, WishParams } from '../../../app/navigation/routeParams';
-import { heldAnswer } from '../../../core/actions/testSupport';
-import { apiClient } from '../../../core/http';
-import { setI18nConfig } from '../../../core/i18n';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
-import type { Review, ReviewCategory } from '../../../core/types';
-import { ContextMenuProvider } from '../../../ui/ContextMenu';
+import type { HotParams, HotReviewParams, WishParams } from '@/navigation/routeParams';
+import { heldAnswer } from '@/core/actions/testSupport';
+import { apiClient } from '@/core/http';
+import { setI18nConfig } from '@/core/i18n';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { Review, ReviewCategory } from '@/core/types';
+import { ContextMenuProvider } from '@/ui/ContextMenu';
 import { hotHolds } from './hotHolds';
 import { HotScreen } from './index';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
 type TestStack = {
   Hot: HotParams | undefined;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { scale } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles';
-import { Text } from '../../../ui/Text';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles';
+import { Text } from '@/ui/Text';
 
 export interface HotTabsBarProps {
   buttons: { name: string }[];

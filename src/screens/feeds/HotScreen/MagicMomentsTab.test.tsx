@@ -5,19 +5,19 @@ import type { AxiosRequestConfig } from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import type { WishParams } from '../../../app/navigation/routeParams';
-import { apiClient } from '../../../core/http';
-import { setI18nConfig } from '../../../core/i18n';
-import { updateProfile } from '../../../core/slices/userCreators';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
-import type { WishRecord } from '../../../core/types';
-import { ContextMenuProvider } from '../../../ui/ContextMenu';
+import type { WishParams } from '@/navigation/routeParams';
+import { apiClient } from '@/core/http';
+import { setI18nConfig } from '@/core/i18n';
+import { updateProfile } from '@/core/slices/userCreators';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { WishRecord } from '@/core/types';
+import { ContextMenuProvider } from '@/ui/ContextMenu';
 import { magicMomentsHold } from './hotHolds';
 import { MagicMomentsTab } from './MagicMomentsTab';
 import type { HotNavigation } from './useHotReviews';
 import { withProofPicture } from './useMagicMoments';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
 type TestStack = { Tab: undefined; Wish: WishParams };
 const Stack = createStackNavigator<TestStack>();

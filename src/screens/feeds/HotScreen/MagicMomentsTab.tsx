@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { WishTilesGrid } from '../../../ui/WishTilesGrid';
+import { WishTilesGrid } from '@/ui/WishTilesGrid';
 import { useMagicMoments } from './useMagicMoments';
 import type { HotNavigation } from './useHotReviews';
 

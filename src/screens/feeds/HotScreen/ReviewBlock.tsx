@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { PlayIcon } from '../../../assets/icons';
-import type { ContextButton, Review } from '../../../core/types';
-import { scale, viewportWidth } from '../../../core/utils/scaling';
-import { ContextMenu } from '../../../ui/ContextMenu';
-import { MoreCountTile } from '../../../ui/MoreCountTile';
-import { Colors } from '../../../ui/styles';
-import { Text } from '../../../ui/Text';
-import { useShareWish } from '../../../ui/WishTilesGrid';
-import { WishTile } from '../../../ui/WishTile';
+import { PlayIcon } from '@/assets/icons';
+import type { Review } from '@/core/types';
+import { scale, viewportWidth } from '@/core/utils/scaling';
+import { ContextMenu, type ContextButton } from '@/ui/ContextMenu';
+import { MoreCountTile } from '@/ui/MoreCountTile';
+import { Colors } from '@/ui/styles';
+import { Text } from '@/ui/Text';
+import { useShareWish } from '@/ui/WishTilesGrid';
+import { WishTile } from '@/ui/WishTile';
 
 /** Wishes a block shows before the count of the others. */
 const SHOWN_WISHES = 5;

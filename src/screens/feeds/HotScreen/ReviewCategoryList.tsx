@@ -6,9 +6,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { CategoryReviewsPage, Review } from '../../../core/types';
-import { isCloseToBottom, scale, viewportWidth } from '../../../core/utils/scaling';
-import { RefreshableList } from '../../../ui/WishTilesGrid';
+import type { CategoryReviewsPage, Review } from '@/core/types';
+import { isCloseToBottom, scale, viewportWidth } from '@/core/utils/scaling';
+import { RefreshableList } from '@/ui/WishTilesGrid';
 import { ReviewBlock } from './ReviewBlock';
 
 /** The next page is asked for while the end is within five tile heights. */

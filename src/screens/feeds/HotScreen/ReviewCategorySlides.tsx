@@ -1,13 +1,12 @@
 import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store/types';
-import type { CategoryReviewsPage, Review } from '../../../core/types';
-import { scale, viewportWidth } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles';
+import type { CategoryReviewsPage, Review } from '@/core/types';
+import { scale, viewportWidth } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles';
 import { ReviewCategoryList } from './ReviewCategoryList';
 import type { HotNavigation, LoadMoreArgs, ReviewPress } from './useHotReviews';
 import { useOpenReviewWish } from './useOpenReviewWish';
+import { useAppSelector } from '@/core/store/hooks';
 
 const GAP = scale(20);
 const PAGE_STEP = viewportWidth + GAP;
@@ -33,7 +32,7 @@ export const ReviewCategorySlides = memo(
     onPress,
     navigation,
   }: ReviewCategorySlidesProps) {
-    const categories = useSelector((state: RootState) => state.reviewReducer.categories);
+    const categories = useAppSelector((state) => state.reviewReducer.categories);
     const openWish = useOpenReviewWish(navigation);
     const pager = useRef<ScrollView>(null);
     const shown = categories.filter((category) => slides[category.hash]);

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ReviewCategory } from '../../../core/types';
-import { scale } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles';
-import { Text } from '../../../ui/Text';
+import type { ReviewCategory } from '@/core/types';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles';
+import { Text } from '@/ui/Text';
 
 export interface ReviewCategoryTabsProps {
   buttons: ReviewCategory[];

@@ -1,4 +1,4 @@
-import { createLock } from '../../../core/utils/lock';
+import { createLock } from '@/core/utils/lock';
 
 /**
  * The app has one Hot screen; these belong to the screen, not to one mounting of it.

@@ -1,22 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { HotStackParamList, TabStackScreenProps } from '../../../app/navigation/routeParams';
-import { translate } from '../../../core/i18n';
-import type { RootState } from '../../../core/store/types';
-import { Colors } from '../../../ui/styles';
+import type { HotStackParamList, TabStackScreenProps } from '@/navigation/routeParams';
+import { translate } from '@/core/i18n';
+import { Colors } from '@/ui/styles';
 import { HotTabsBar } from './HotTabsBar';
 import { MagicMomentsTab } from './MagicMomentsTab';
 import { ReviewCategorySlides } from './ReviewCategorySlides';
 import { ReviewCategoryTabs } from './ReviewCategoryTabs';
 import { useHotReviews } from './useHotReviews';
+import { useAppSelector } from '@/core/store/hooks';
 
 type Props = TabStackScreenProps<HotStackParamList, 'Hot'>;
 
 /** The Hot tab's first screen: reviews by category, and the magic moments. */
 export function HotScreen({ navigation, route }: Props) {
-  const categories = useSelector((state: RootState) => state.reviewReducer.categories);
-  const slides = useSelector((state: RootState) => state.reviewReducer.category_reviews);
+  const categories = useAppSelector((state) => state.reviewReducer.categories);
+  const slides = useAppSelector((state) => state.reviewReducer.category_reviews);
   const hot = useHotReviews(navigation, route.key);
   const [navigationButtons] = useState(() => [
     { name: translate('buttons.reviews') },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { HotParams, HotStackParamList } from '../../../app/navigation/routeParams';
+import type { HotParams, HotStackParamList } from '@/navigation/routeParams';
 import {
   getCategoryReviews,
   getReviewsCategories,
@@ -9,14 +8,14 @@ import {
   setCategoryReviews,
   setCurrentReview,
   setReviewCategories,
-} from '../../../core/actions/review';
-import { unlessStale } from '../../../core/actions/unlessStale';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { GenderValue, Review } from '../../../core/types';
-import { useThrottledCallback } from '../../../core/utils/throttle';
+} from '@/core/actions/review';
+import { unlessStale } from '@/core/actions/unlessStale';
+import { translate } from '@/core/i18n';
+import type { GenderValue, Review } from '@/core/types';
+import { useThrottledCallback } from '@/core/utils/throttle';
 import { hotHolds } from './hotHolds';
-import { useTimers } from '../../../core/utils/timers';
+import { useTimers } from '@/core/utils/timers';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 
 export type HotNavigation = StackNavigationProp<HotStackParamList, 'Hot'>;
 
@@ -45,8 +44,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** The Reviews tab's loads and holds: the load sequence at focus, refresh, load-more, opening. */
 export function useHotReviews(navigation: HotNavigation, routeKey: string) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const [activeTabIndex, setActiveTabIndex] = useState(0);
   const [activeSlideIndex, setActiveSlideIndex] = useState(0);
   const [refreshing, setRefreshing] = useState<Record<string, boolean>>({});

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { getGrantedWishes, setWishesList, wishesGrantedDispatch } from '../../../core/actions/wish';
-import { apiPath } from '../../../core/http';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { WishRecord } from '../../../core/types';
+import { getGrantedWishes, setWishesList, wishesGrantedDispatch } from '@/core/actions/wish';
+import { apiPath } from '@/core/http';
+import { translate } from '@/core/i18n';
+import type { WishRecord } from '@/core/types';
 import { magicMomentsHold } from './hotHolds';
 import type { HotNavigation } from './useHotReviews';
-import { useTimers } from '../../../core/utils/timers';
+import { useTimers } from '@/core/utils/timers';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 
 const PAGE = 45;
 const START_DELAY_MS = 100;
@@ -23,9 +22,9 @@ export const withProofPicture = (wish: WishRecord): WishRecord => {
 
 /** The granted feed of the Magic moments tab: reload on mount and pull, paging, opening. */
 export function useMagicMoments(navigation: HotNavigation) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
-  const granted = useSelector((state: RootState) => state.wishReducer.grantedWishes);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const granted = useAppSelector((state) => state.wishReducer.grantedWishes);
   const [loading, setLoading] = useState(false);
   // Up from the mount's reload until its answer.
   const [refreshing, setRefreshing] = useState(true);

@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import { fetchCurrentReview, setReviewsList } from '../../../core/actions/review';
-import { setWishesList } from '../../../core/actions/wish';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { Review } from '../../../core/types';
+import { fetchCurrentReview, setReviewsList } from '@/core/actions/review';
+import { setWishesList } from '@/core/actions/wish';
+import { translate } from '@/core/i18n';
+import type { Review } from '@/core/types';
 import type { HotNavigation } from './useHotReviews';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 
 /** Opens the Wish screen at a wish of a review, with the review's wishes as read afresh. */
 export function useOpenReviewWish(navigation: HotNavigation) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   return useCallback(
     async (review: Review, wishIndex: number) => {
       const state = store.getState();
