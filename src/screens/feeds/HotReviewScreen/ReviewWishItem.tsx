@@ -5,12 +5,11 @@ import { translate } from '@/core/i18n';
 import type { ReviewWish } from '@/core/types';
 import { scale, viewportWidth } from '@/core/utils/scaling';
 import { timeModifyToString } from '@/core/utils/timeTexts';
-import { ContextMenu, type ContextButton } from '@/ui/ContextMenu';
+import type { ContextButton } from '@/ui/ContextMenu';
 import { IconButton } from '@/ui/IconButton';
 import { Colors, FixedColors } from '@/ui/styles';
 import { Text } from '@/ui/Text';
-import { useShareWish } from '@/ui/WishTilesGrid';
-import { WishTile } from '@/ui/WishTile';
+import { ReviewWishTile } from '@/screens/feeds/HotScreen/ReviewWishTile';
 
 const COLUMN = viewportWidth / 3;
 
@@ -43,7 +42,6 @@ export const ReviewWishItem = memo(
     navigateToReview,
     contextButtons = [],
   }: ReviewWishItemProps) {
-    const shareWish = useShareWish();
     if (wishesCounter === 0) return null;
     if (!element) {
       return (
@@ -84,17 +82,11 @@ export const ReviewWishItem = memo(
           </Pressable>
         </View>
         <View style={styles.content}>
-          <ContextMenu
-            buttons={[...contextButtons, { template: 'share', action: () => shareWish(element) }]}
+          <ReviewWishTile
+            wish={element}
             onPress={() => navigateToReview(index)}
-            testId={`wish-tile-${element.hash}`}
-          >
-            <WishTile
-              imageUrl={element.images?.preview}
-              isPrivate={!!element.is_private}
-              description={element.description}
-            />
-          </ContextMenu>
+            contextButtons={contextButtons}
+          />
         </View>
         <View style={styles.footer}>
           <IconButton

@@ -4,12 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PlayIcon } from '@/assets/icons';
 import type { Review } from '@/core/types';
 import { scale, viewportWidth } from '@/core/utils/scaling';
-import { ContextMenu, type ContextButton } from '@/ui/ContextMenu';
+import type { ContextButton } from '@/ui/ContextMenu';
 import { MoreCountTile } from '@/ui/MoreCountTile';
 import { Colors } from '@/ui/styles';
 import { Text } from '@/ui/Text';
-import { useShareWish } from '@/ui/WishTilesGrid';
-import { WishTile } from '@/ui/WishTile';
+import { ReviewWishTile } from './ReviewWishTile';
 
 /** Wishes a block shows before the count of the others. */
 const SHOWN_WISHES = 5;
@@ -25,7 +24,6 @@ export interface ReviewBlockProps {
 /** One review: its picture and name (which open the player) over a row of its wishes. */
 export const ReviewBlock = memo(
   function ReviewBlock({ review, onPress, navigateToWish, contextButtons = [] }: ReviewBlockProps) {
-    const shareWish = useShareWish();
     const more = (review.wishes_count ?? 0) - SHOWN_WISHES;
     return (
       <View>
@@ -55,17 +53,11 @@ export const ReviewBlock = memo(
         >
           {(review.wishes ?? []).map((wish, index) => (
             <View key={`${wish.hash}-${index}`} style={styles.tile}>
-              <ContextMenu
-                buttons={[...contextButtons, { template: 'share', action: () => shareWish(wish) }]}
+              <ReviewWishTile
+                wish={wish}
                 onPress={() => navigateToWish(review, index)}
-                testId={`wish-tile-${wish.hash}`}
-              >
-                <WishTile
-                  imageUrl={wish.images?.preview}
-                  isPrivate={!!wish.is_private}
-                  description={wish.description}
-                />
-              </ContextMenu>
+                contextButtons={contextButtons}
+              />
             </View>
           ))}
           {more > 0 ? (
