@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: scale(20) },
   hidden: { opacity: 0 },
   content: { paddingHorizontal: scale(31) },
-  chip: { marginRight: scale(20), justifyContent: 'center' },
+  chip: { marginRight: scale(20), justifyContent: 'center', flexShrink: 0 },
   name: { fontSize: scale(24), color: Colors.greyText },
   activeName: { fontSize: scale(23), fontWeight: 'bold', color: Colors.black },
   reserve: { opacity: 0 },
