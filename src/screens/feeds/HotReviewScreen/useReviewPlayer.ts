@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { GlobalParamList, HotReviewParams, HotStackParamList } from '@/navigation/routeParams';
 import { AnalyticEvents } from '@/core/analytics';
@@ -98,19 +98,24 @@ export function useReviewPlayer(navigation: ReviewPlayerNavigation, params: HotR
   }, []);
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', onBlur);
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active' && navigation.isFocused() && !playingNow.current) play(true);
     });
     return () => {
-      offFocus();
-      offBlur();
       appState.remove();
       releaseBackButton();
       if (tutorialTimer.current) clearTimeout(tutorialTimer.current);
     };
-  }, [navigation, onBlur, onFocus, play, releaseBackButton]);
+  }, [navigation, play, releaseBackButton]);
+
+  // Also runs for the focus the screen already has when it mounts: it may load after its route
+  // has been focused. The clean-up is the blur.
+  useFocusEffect(
+    useCallback(() => {
+      onFocus();
+      return onBlur;
+    }, [onBlur, onFocus]),
+  );
 
   const onTimeReport = useCallback(
     (seconds: number) => {

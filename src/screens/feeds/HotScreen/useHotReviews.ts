@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { HotParams, HotStackParamList } from '@/navigation/routeParams';
 import {
@@ -142,7 +143,9 @@ export function useHotReviews(navigation: HotNavigation, routeKey: string) {
     later(() => void runSequence(gender, generation), START_DELAY_MS);
   }, [dispatch, later, navigation, routeKey, runSequence, store]);
 
-  useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
+  // Also runs for the focus the screen already has when it mounts: it may load after its route
+  // has been focused.
+  useFocusEffect(onFocus);
 
   useEffect(() => {
     return () => {
