@@ -62,8 +62,6 @@ const byName: Opening[] = [
   ['Subscribers', 'Home', { screen: 'Subscribers', params: { username: 'bob', followers: true } }],
   ['FolderScreen', 'Home', { screen: 'FolderScreen', params: { hash: 'f1a' } }],
   ['Search', 'Search'],
-  ['Hot', 'Hot'],
-  ['HotReview', 'Hot', { screen: 'HotReview', params: {} }],
   ['Unauthorized', 'Unauthorized'],
   ['ExtentionTutor', 'ExtentionTutor'],
   ['CameraScreen', 'Camera', { screen: 'CameraScreen' }],
