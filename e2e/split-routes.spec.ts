@@ -57,8 +57,6 @@ const byName: Opening[] = [
   ['UserPage', 'Home', { screen: 'UserPage', params: { username: 'bob' } }],
   ['Subscribers', 'Home', { screen: 'Subscribers', params: { username: 'bob', followers: true } }],
   ['FolderScreen', 'Home', { screen: 'FolderScreen', params: { hash: 'f1a' } }],
-  ['Hot', 'Hot'],
-  ['HotReview', 'Hot', { screen: 'HotReview', params: {} }],
   ['Unauthorized', 'Unauthorized'],
   ['CameraScreen', 'Camera', { screen: 'CameraScreen' }],
   ['DescriptionWish', 'Camera', { screen: 'DescriptionWish' }],

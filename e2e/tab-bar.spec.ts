@@ -11,7 +11,7 @@ test.describe('tab bar', () => {
 
   test('browser back returns from a tab to the Home feed', async ({ page }) => {
     await page.getByLabel('tab-btn-hot').click();
-    await expect(page.getByRole('heading', { name: 'Hot' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Magic moments' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
   });
@@ -21,7 +21,7 @@ test.describe('tab bar', () => {
     await expect(tabs).toHaveCount(5);
     await expect(page.getByRole('tab', { name: 'tab-btn-home', selected: true })).toBeVisible();
     await page.getByRole('tab', { name: 'tab-btn-hot' }).click();
-    await expect(page.getByRole('heading', { name: 'Hot' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Magic moments' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'tab-btn-hot', selected: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'tab-btn-home', selected: false })).toBeVisible();
   });

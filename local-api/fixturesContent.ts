@@ -101,9 +101,10 @@ export function buildContentFixtures(base: Fixtures): ContentFixtures {
         end_at: hhmmss(120 + n * 15),
         color: reviewColors[n % reviewColors.length]!,
         audience: (i % 3) as 0 | 1 | 2,
-        timeline: [0, 1, 2, 3].map((k) => ({
+        // r01 has more wishes than a category list shows of a review.
+        timeline: Array.from({ length: n === 1 ? 8 : 4 }, (_, k) => ({
           wish_hash: base.wishes[(first + k) % base.wishes.length]!.hash,
-          at: hhmmss(5 + k * 25),
+          at: hhmmss(5 + k * (n === 1 ? 15 : 25)),
         })),
         likes: n % 2 === 0 ? ['bob'] : [],
       });

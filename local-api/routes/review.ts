@@ -7,6 +7,8 @@ import { imageUrl, wishRecord } from '../serialize';
 
 type GenderQuery = { 'filter[gender]'?: string };
 
+const LISTED_WISHES = 5;
+
 /** Reviews for everyone (audience 0) and for the asked audience; 0 or none asks for all. */
 const forAudience = (review: FixtureReview, query: GenderQuery) => {
   const gender = Number(query['filter[gender]'] ?? 0);
@@ -60,7 +62,12 @@ export function registerReviews(app: FastifyInstance, ctx: ApiContext) {
         (r) => r.category_hash === req.query.category && forAudience(r, req.query),
       );
       const answer = page(list, req.query);
-      return { ...answer, data: answer.data.map((r) => reviewRecord(ctx, r, viewer)) };
+      // A list shows the first wishes of each review; `wishes_count` still counts them all.
+      const data = answer.data.map((r) => {
+        const record = reviewRecord(ctx, r, viewer);
+        return { ...record, wishes: record.wishes.slice(0, LISTED_WISHES) };
+      });
+      return { ...answer, data };
     },
   );
 

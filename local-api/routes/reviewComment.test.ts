@@ -58,6 +58,31 @@ describe('reviews', () => {
     expect(review.statistics).toEqual({ likes: 1, comments: 14 });
   });
 
+  it("pages a category's reviews, each with its first five wishes and the count of all", async () => {
+    const url = (offset: number) =>
+      `/api/v1/reviews?category=rc-gifts&limit=5&offset=${offset}&filter[gender]=0`;
+    const first = await api.call({ url: url(0) });
+    const rest = await api.call({ url: url(5) });
+    expect(first.body.data.map((r: { hash: string }) => r.hash)).toEqual([
+      'r00',
+      'r01',
+      'r02',
+      'r03',
+      'r04',
+    ]);
+    expect(rest.body.data.map((r: { hash: string }) => r.hash)).toEqual(['r05', 'r06', 'r07']);
+    expect(rest.body.meta).toMatchObject({ total: 8, offset: 5 });
+    const r01 = first.body.data[1];
+    expect(r01.wishes).toHaveLength(5);
+    expect(r01.wishes_count).toBe(8);
+    const single = await api.call({ url: '/api/v1/reviews/r01?filter[gender]=0' });
+    expect(single.body.data.wishes).toHaveLength(8);
+  });
+
+  it('an unknown review is not found', async () => {
+    expect((await api.call({ url: '/api/v1/reviews/nope?filter[gender]=0' })).status).toBe(404);
+  });
+
   it('like is a toggle', async () => {
     const like = () => api.call({ method: 'POST', url: '/api/v1/reviews/r01/like' });
     expect((await like()).body.data).toEqual({ is_liked: true, likes: 1 });

@@ -75,7 +75,8 @@ export interface HotParams {
 
 export interface HotReviewParams {
   review: Review;
-  category?: string;
+  /** Passed by the Hot screen; not read. */
+  category?: { hash: string; index: number };
   title?: string;
   /** "hh:mm:ss": where the video starts. */
   timeStamp?: string;

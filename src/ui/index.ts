@@ -42,8 +42,14 @@ export { MoreCountTile } from './MoreCountTile';
 export type { MoreCountTileProps } from './MoreCountTile';
 export { WishTile } from './WishTile';
 export type { WishTileProps } from './WishTile';
-export { WishTilesGrid, copyLinkWithNotice, loadMoreMargin, useShareWish } from './WishTilesGrid';
-export type { GridShareParams, WishTilesGridProps } from './WishTilesGrid';
+export {
+  RefreshableList,
+  WishTilesGrid,
+  copyLinkWithNotice,
+  loadMoreMargin,
+  useShareWish,
+} from './WishTilesGrid';
+export type { GridShareParams, RefreshableListProps, WishTilesGridProps } from './WishTilesGrid';
 export { YoutubePlayer } from './YoutubePlayer';
 export type { YoutubePlayerHandle, YoutubePlayerProps } from './YoutubePlayer';
 export { IconButton } from './IconButton';

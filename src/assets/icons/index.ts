@@ -39,3 +39,4 @@ export { CheckMark, GrantedMark, LockMark, VideoMark, ViewsMark } from './wishTi
 export { SwipeIcon } from './SwipeIcon';
 export { GrantedStarIcon } from './GrantedStarIcon';
 export { WishGridIcon } from './WishGridIcon';
+export { TimelineArrowIcon } from './TimelineArrowIcon';

@@ -9,11 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import PullToRefresh from 'react-simple-pull-to-refresh';
-import type { WishRecord } from '@/core/types';
 import { Colors } from '@/ui/styles/colors';
 import type { RefreshableListProps } from './listProps';
 
-type ListProps = FlatListProps<WishRecord> & { listRef?: RefreshableListProps['listRef'] };
+// The context holds one list's props whatever its items: only that list reads them back.
+type ListProps = FlatListProps<unknown> & { listRef?: RefreshableListProps<unknown>['listRef'] };
 
 // The pull component keeps its drag in locals that every change of its children throws away, so a
 // redraw mid-pull (a hold ending, a page arriving) lost the pull. Its child stays one element and
@@ -31,14 +31,14 @@ const pulledList = <ContextList />;
 
 // The browser has no refresh gesture of its own: a mouse or touch pull from the top of the list
 // calls onRefresh; the spinner follows `refreshing` as the phone's control does.
-export function RefreshableList({
+export function RefreshableList<T>({
   refreshing,
   onRefresh,
   listRef,
   onScroll,
   style,
   ...list
-}: RefreshableListProps) {
+}: RefreshableListProps<T>) {
   // A mouse drag is taken as a pull even over a scrolled list, so pulls count only at the top.
   const [atTop, setAtTop] = useState(true);
   const atTopRef = useRef(true);
@@ -60,12 +60,12 @@ export function RefreshableList({
     return Promise.resolve();
   }, [onRefresh]);
 
-  const listProps: ListProps = {
+  const listProps = {
     ...list,
     listRef,
     onScroll: handleScroll,
     style: [styles.list, style],
-  };
+  } as ListProps;
 
   return (
     <ListPropsContext.Provider value={listProps}>

@@ -26,6 +26,8 @@ import { RefreshableList } from './RefreshableList';
 import { useShareWish } from './shareEntry';
 
 export { copyLinkWithNotice, useShareWish } from './shareEntry';
+export { RefreshableList } from './RefreshableList';
+export type { RefreshableListProps } from './listProps';
 export type { GridShareParams } from './shareEntry';
 
 /** The next page is asked for while the end is within 15 tile rows. */

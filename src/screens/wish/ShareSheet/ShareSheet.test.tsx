@@ -118,6 +118,17 @@ describe('params built from an item', () => {
     expect(params).toMatchObject({ title: 'Share', link, hash: '', onAbuse: false });
   });
 
+  it.each`
+    type         | hash
+    ${undefined} | ${'w001'}
+    ${'wish'}    | ${'w001'}
+    ${'review'}  | ${''}
+    ${'user'}    | ${''}
+    ${'folder'}  | ${''}
+  `("hands the preview a $type item's hash only when it names a wish", ({ type, hash }) => {
+    expect(paramsOf({ type, thumb: 'https://cdn.example/t.jpg' }).hash).toBe(hash);
+  });
+
   it('maps the item onto the sheet', () => {
     const params = paramsOf({ title: 'Invite', thumb: 'data:image/jpeg;base64,AAA' });
     expect(params).toMatchObject({

@@ -38,6 +38,8 @@ export async function reportItem(
   }
 }
 
+const isWish = (item: ShareItem) => item.type === undefined || item.type === 'wish';
+
 /** The share sheet's params for an item. */
 export function shareSheetParams(
   item: ShareItem,
@@ -49,7 +51,8 @@ export function shareSheetParams(
     link: item.share_link,
     image: item.image,
     preview: item.thumb,
-    hash: item.hash ?? '',
+    // The sheet's preview opens the wish of this hash: only a wish's own hash may go there.
+    hash: isWish(item) ? (item.hash ?? '') : '',
     onCopyUrl: (link) => void copyLinkWithNotice(link),
     // Nothing to report without the item's identifier.
     onAbuse: withReport && isLogin && item.hash ? () => void reportItem(item, send) : false,
