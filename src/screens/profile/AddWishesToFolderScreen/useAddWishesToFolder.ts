@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type {
+  ProfileStackParamList,
+  TabStackScreenProps,
+} from '../../../app/navigation/routeParams';
+import { getWishesByFolder, multipleAddToFolder } from '../../../core/actions/folder';
+import { getWishesAction } from '../../../core/actions/user';
+import { failureBody } from '../../../core/http/types';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { callAlertWithText } from '../../../core/utils/alerts';
+import { prettifyError } from '../../../core/utils/prettifyError';
+import { folderSelectionLimit } from '../../../core/utils/selection';
+
+type Props = TabStackScreenProps<ProfileStackParamList, 'SelectWishesScreen'>;
+
+const WISHES_PAGE = 15;
+
+/** Own wishes to pick from, the pick, its paging and the add into the route's folder. */
+export function useAddWishesToFolder({ navigation, route }: Props) {
+  const folderHash = route.params.folder.hash;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const wishes = useSelector((state: RootState) => state.userReducer.profileWishes) ?? [];
+  const [selected, setSelected] = useState<boolean[]>([]);
+  const selectedCount = selected.filter(Boolean).length;
+  const pageRunning = useRef(false);
+  const adding = useRef(false);
+
+  const ownName = () => store.getState().userReducer.profile?.username;
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const user = ownName();
+        if (user)
+          dispatch(getWishesAction({ user, limit: WISHES_PAGE, offset: 0 })).catch(() => undefined);
+      }),
+    // The listener reads the store when it fires.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  );
+
+  const toggle = (index: number) =>
+    setSelected((flags) => {
+      if (!flags[index] && flags.filter(Boolean).length >= folderSelectionLimit) return flags;
+      const next = [...flags];
+      next[index] = !flags[index];
+      return next;
+    });
+
+  const loadMore = () => {
+    const { total, offset } = store.getState().userReducer.profileWishesMeta;
+    const user = ownName();
+    if (pageRunning.current || !user || !(total > offset)) return;
+    pageRunning.current = true;
+    dispatch(getWishesAction({ user, limit: WISHES_PAGE }))
+      .catch(() => undefined)
+      .finally(() => {
+        pageRunning.current = false;
+      });
+  };
+
+  const add = async () => {
+    if (selectedCount === 0 || adding.current) return;
+    const hashes = wishes.filter((_wish, index) => selected[index]).map((wish) => wish.hash);
+    adding.current = true;
+    try {
+      await dispatch(multipleAddToFolder({ folderHash, data: { hashes } }));
+    } catch (error) {
+      adding.current = false;
+      callAlertWithText(prettifyError(failureBody(error)));
+      return;
+    }
+    // The wishes are in: a failed read of the folder only leaves it as it was.
+    await dispatch(getWishesByFolder({ hash: folderHash })).catch(() => undefined);
+    navigation.goBack();
+  };
+
+  return { wishes, selected, selectedCount, toggle, loadMore, add: () => void add() };
+}
