@@ -13,6 +13,7 @@ import { apiClient } from '../../core/http';
 import { updateAuthStatus } from '../../core/slices/authActions';
 import { updateProfile } from '../../core/slices/userCreators';
 import { createAppStore, type AppStore } from '../../core/store/createAppStore';
+import { ContextMenuProvider } from '../../ui/ContextMenu';
 import { modalStackScreenOptions } from '../../ui/ModalSheet';
 
 export const api = new MockAdapter(apiClient);
@@ -49,13 +50,15 @@ export function openSheet<Name extends keyof ModalStackParamList>(
   seed?.(store);
   render(
     <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={modalStackScreenOptions}>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name={name} component={component} />
-          <Stack.Screen name="BanModal" component={Below} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ContextMenuProvider>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={modalStackScreenOptions}>
+            <Stack.Screen name="Below" component={Below} />
+            <Stack.Screen name={name} component={component} />
+            <Stack.Screen name="BanModal" component={Below} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ContextMenuProvider>
     </Provider>,
   );
   act(() => nav.navigate(name, params as object));
