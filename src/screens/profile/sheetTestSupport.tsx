@@ -44,6 +44,16 @@ export function openSheet<Name extends keyof ModalStackParamList>(
   params: ModalStackParamList[Name],
   seed?: (store: AppStore) => void,
 ): AppStore {
+  return openRoute(name, component, params as object, seed);
+}
+
+/** Opens any route over a screen, as `openSheet` does. */
+export function openRoute(
+  name: string,
+  component: ComponentType<never>,
+  params: object | undefined,
+  seed?: (store: AppStore) => void,
+): AppStore {
   const store = createAppStore();
   store.dispatch(updateAuthStatus(true));
   store.dispatch(updateProfile({ username: 'alice' }));
@@ -61,7 +71,7 @@ export function openSheet<Name extends keyof ModalStackParamList>(
       </ContextMenuProvider>
     </Provider>,
   );
-  act(() => nav.navigate(name, params as object));
+  act(() => nav.navigate(name, params));
   advance(400);
   return store;
 }
