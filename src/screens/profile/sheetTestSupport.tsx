@@ -64,7 +64,7 @@ export function openRoute(
         <NavigationContainer ref={nav}>
           <Stack.Navigator screenOptions={modalStackScreenOptions}>
             <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen name={name} component={component} />
+            <Stack.Screen name={name} component={component as ComponentType} />
             <Stack.Screen name="BanModal" component={Below} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -33,7 +33,7 @@ function open(total = 12) {
 }
 const tap = (hash: string) => fireEvent.press(screen.getByLabelText(`wish-tile-${hash}`));
 const band = () => screen.getByRole('button', { name: /Move to folder|Choose a wishes/ });
-const gets = () => api.history.get.map((r) => r.url);
+const gets = () => api.history.get.map((r) => r.url ?? '');
 const scrollToEnd = () =>
   fireEvent.scroll(screen.getByTestId('wish-grid'), {
     nativeEvent: {

@@ -44,7 +44,7 @@ function open(params: FolderChooserParams, held: Folder[] = [], total = held.len
     store.dispatch(profileFoldersDispatch({ data: held, meta: { total, offset: held.length } })),
   );
 }
-const gets = () => api.history.get.map((r) => r.url);
+const gets = () => api.history.get.map((r) => r.url ?? '');
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const scrollToEnd = () =>
