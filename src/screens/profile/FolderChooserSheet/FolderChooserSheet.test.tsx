@@ -45,7 +45,7 @@ function open(params: FolderChooserParams, held: Folder[] = [], total = held.len
   );
 }
 const gets = () => api.history.get.map((r) => r.url ?? '');
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const row = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const scrollToEnd = () =>
   fireEvent.scroll(screen.getByTestId('folder-chooser-list'), {
@@ -136,8 +136,8 @@ describe('choosing', () => {
     await flush();
     fireEvent.press(row('Folder a'));
     fireEvent.press(row('Folder a'));
-    expect(row('Folder a')).toBeSelected();
-    expect(row('New folder')).not.toBeSelected();
+    expect(row('Folder a')).toBeChecked();
+    expect(row('New folder')).not.toBeChecked();
     save();
     save();
     advance(2000);

@@ -51,8 +51,10 @@ export function FolderRow({ name, count, isSelected, onPress }: FolderRowProps) 
       style={styles.row}
       onPress={onPress}
       activeOpacity={0.8}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // One pick among the rows, so a screen reader says which one is picked.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      aria-selected={isSelected}
     >
       <FolderIcon width={scale(43)} height={scale(38)} color={tint} />
       <Text style={[styles.name, { color: tint }]} numberOfLines={1}>

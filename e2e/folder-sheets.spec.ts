@@ -1,0 +1,145 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { appNavigate, appOpenSheet, appSheetCalls, appSignIn } from './support/appHooks';
+import { expect, seedStorage, test, type LocalApiControl } from './support/localApi';
+import { E2E_ORIGIN } from './support/ports';
+import { onboarded as onboardedBase, tutorialsDone } from './support/seeds';
+
+const onboarded = { ...onboardedBase, tutorials: tutorialsDone };
+const token = 'seed-token-alice';
+const feedUrl = '/wish/recommendations?filter[gender]=0&';
+
+interface Wish {
+  hash: string;
+  parent_hash?: string;
+  user?: { username?: string };
+  has_reposted?: boolean;
+  is_granted?: boolean;
+}
+interface Folder {
+  hash: string;
+  name: string;
+  is_private?: boolean;
+}
+
+async function read<T>(request: APIRequestContext, path: string): Promise<T> {
+  const answer = await request.get(`${E2E_ORIGIN}/api/v1${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()).data as T;
+}
+
+const ownFolders = (request: APIRequestContext) =>
+  read<Folder[]>(request, '/user/alice/folders?limit=100&offset=0');
+
+const requested = async (api: LocalApiControl, method: string, path: string) =>
+  (await api.requests()).filter((r) => r.method === method && r.url === `/api/v1${path}`).length;
+
+async function startApp(page: Page) {
+  await seedStorage(page, onboarded);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+  expect(await appSignIn(page, token)).toBe(true);
+}
+
+const banner = (page: Page, text: string) =>
+  page.getByLabel('notification-banner').and(page.getByText(text, { exact: true }));
+const nameField = (page: Page) => page.getByPlaceholder("Enter folder's name");
+
+test.describe('folder sheets', () => {
+  test('saves a wish into a folder made on the way', async ({ page, api, request }) => {
+    const wishes = await read<Wish[]>(request, `${feedUrl}limit=6&offset=0`);
+    const wish = wishes.find(
+      (w) => w.user?.username !== 'alice' && !w.has_reposted && !w.is_granted,
+    )!;
+    await startApp(page);
+    await appNavigate(page, 'Home', {
+      screen: 'Wish',
+      params: { index: wishes.indexOf(wish), url: feedUrl, wishes },
+    });
+    const card = page.getByLabel(`wish-card-${wish.hash}`);
+    await expect(card).toBeInViewport();
+
+    await card.getByLabel('wish-btn-save').click();
+    await page.getByText('Save to folder', { exact: true }).click();
+
+    // The chooser starts on a new folder.
+    await expect(page.getByRole('heading', { name: 'Choose a folder' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'New folder' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: /^Alice list 1\b/ })).not.toBeChecked();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: "Folder's name" })).toBeVisible();
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await expect(page.getByText('The name field is required.', { exact: true })).toBeVisible();
+    expect(await requested(api, 'POST', '/folder')).toBe(1);
+
+    await nameField(page).fill('Trips');
+    await page.getByRole('button', { name: 'Create', exact: true }).dblclick();
+    await expect(banner(page, 'Saved')).toBeVisible();
+    await expect(page.getByRole('heading', { name: "Folder's name" })).toHaveCount(0);
+
+    const trips = (await ownFolders(request)).filter((f) => f.name === 'Trips');
+    expect(trips).toHaveLength(1);
+    await expect
+      .poll(() => requested(api, 'POST', `/wish/${wish.hash}/repost/${trips[0]!.hash}`))
+      .toBe(1);
+    expect(await requested(api, 'POST', '/folder')).toBe(2);
+    const inFolder = await read<Wish[]>(request, `/folder/${trips[0]!.hash}`);
+    expect(inFolder.map((w) => w.parent_hash)).toEqual([wish.hash]);
+  });
+
+  test('a refused rename keeps the old name and says why', async ({ page, api, request }) => {
+    await startApp(page);
+    await api.script({
+      path: '/folder/fa01',
+      method: 'PATCH',
+      status: 422,
+      body: { errors: { name: ['The name has already been taken.'] } },
+      times: 1,
+    });
+    await appOpenSheet(
+      page,
+      'EditFolderModal',
+      { folderName: 'Alice list 1', hashFolder: 'fa01', isPrivate: false },
+      ['changeFolderName', 'hideModal'],
+    );
+
+    await expect(page.getByRole('heading', { name: 'Folder name' })).toBeVisible();
+    await expect(nameField(page)).toHaveValue('Alice list 1');
+    await nameField(page).fill('Holidays');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    await expect(page.getByText('The name has already been taken.', { exact: true })).toBeVisible();
+    await expect.poll(() => requested(api, 'PATCH', '/folder/fa01')).toBe(1);
+    expect(await appSheetCalls(page)).toEqual([]);
+    expect((await ownFolders(request)).find((f) => f.hash === 'fa01')?.name).toBe('Alice list 1');
+
+    // An emptied name is refused before anything is sent.
+    await nameField(page).fill('');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByText("Enter the folder's name", { exact: true })).toBeVisible();
+    expect(await requested(api, 'PATCH', '/folder/fa01')).toBe(1);
+
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Folder name' })).toHaveCount(0);
+    expect(await appSheetCalls(page)).toEqual([{ name: 'hideModal', args: [] }]);
+  });
+
+  test('a rename the server takes reaches the opener', async ({ page, request }) => {
+    await startApp(page);
+    await appOpenSheet(
+      page,
+      'EditFolderModal',
+      { folderName: 'Alice list 1', hashFolder: 'fa01', isPrivate: false },
+      ['changeFolderName'],
+    );
+    await nameField(page).fill('Holidays');
+    await page.getByRole('switch').click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: 'Folder name' })).toHaveCount(0);
+    expect(await appSheetCalls(page)).toEqual([{ name: 'changeFolderName', args: ['Holidays'] }]);
+    const folder = (await ownFolders(request)).find((f) => f.hash === 'fa01');
+    expect(folder).toMatchObject({ name: 'Holidays', is_private: true });
+  });
+});
