@@ -142,4 +142,45 @@ test.describe('folder sheets', () => {
     const folder = (await ownFolders(request)).find((f) => f.hash === 'fa01');
     expect(folder).toMatchObject({ name: 'Holidays', is_private: true });
   });
+
+  test('the owner moves a wish into another folder through the chooser', async ({
+    page,
+    api,
+    request,
+  }) => {
+    // Signed in by the Home feed from the stored token, so the own folders are loaded.
+    await seedStorage(page, { ...onboarded, access_token: token });
+    await page.goto('/');
+    await expect(page.getByLabel('tab-btn-profile')).toBeVisible();
+    const ownUrl = '/user/alice/wishes?completed=0&';
+    const wishes = await read<(Wish & { folder?: { hash?: string } })[]>(
+      request,
+      `${ownUrl}limit=6&offset=0`,
+    );
+    const wish = wishes.find((w) => w.folder?.hash)!;
+    const from = wish.folder!.hash!;
+    const target = (await ownFolders(request)).find((f) => f.hash !== from)!;
+    await appNavigate(page, 'Home', {
+      screen: 'Wish',
+      params: { index: wishes.indexOf(wish), url: ownUrl, wishes },
+    });
+    const card = page.getByLabel(`wish-card-${wish.hash}`);
+    await expect(card).toBeInViewport();
+
+    await card.getByLabel('wish-btn-dots').click();
+    await page.getByText('Move to another folder', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Choose a folder' })).toBeVisible();
+    // The wish's own folder is not offered.
+    const fromName = (await ownFolders(request)).find((f) => f.hash === from)!.name;
+    await expect(page.getByRole('radio', { name: new RegExp(`^${fromName}\\b`) })).toHaveCount(0);
+    await page.getByRole('radio', { name: new RegExp(`^${target.name}\\b`) }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    await expect
+      .poll(() => requested(api, 'POST', `/folder/${target.hash}/wish/${wish.hash}`))
+      .toBe(1);
+    expect(
+      (await read<{ folder?: { hash?: string } }>(request, `/wish/${wish.hash}`)).folder?.hash,
+    ).toBe(target.hash);
+  });
 });
