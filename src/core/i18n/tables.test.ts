@@ -19,8 +19,8 @@ const placeholders = (text: string) => (text.match(/{{\s*\w+\s*}}/g) ?? []).sort
 describe('text tables', () => {
   it.each`
     language | table | topLevel | keys
-    ${'en'}  | ${en} | ${43}    | ${306}
-    ${'ru'}  | ${ru} | ${42}    | ${305}
+    ${'en'}  | ${en} | ${43}    | ${307}
+    ${'ru'}  | ${ru} | ${42}    | ${306}
   `(
     '$language has $topLevel top-level entries and $keys keys',
     ({ language, table, topLevel, keys }) => {
