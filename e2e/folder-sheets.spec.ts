@@ -11,6 +11,7 @@ const feedUrl = '/wish/recommendations?filter[gender]=0&';
 interface Wish {
   hash: string;
   parent_hash?: string;
+  folder?: { hash?: string };
   user?: { username?: string };
   has_reposted?: boolean;
   is_granted?: boolean;
@@ -41,6 +42,17 @@ async function startApp(page: Page) {
   expect(await appSignIn(page, token)).toBe(true);
 }
 
+/** Opens the Home tab's Wish screen on a list and waits for the wish's card. */
+async function openWish(page: Page, url: string, wishes: Wish[], wish: Wish) {
+  await appNavigate(page, 'Home', {
+    screen: 'Wish',
+    params: { index: wishes.indexOf(wish), url, wishes },
+  });
+  const card = page.getByLabel(`wish-card-${wish.hash}`);
+  await expect(card).toBeInViewport();
+  return card;
+}
+
 const banner = (page: Page, text: string) =>
   page.getByLabel('notification-banner').and(page.getByText(text, { exact: true }));
 const nameField = (page: Page) => page.getByPlaceholder("Enter folder's name");
@@ -52,12 +64,7 @@ test.describe('folder sheets', () => {
       (w) => w.user?.username !== 'alice' && !w.has_reposted && !w.is_granted,
     )!;
     await startApp(page);
-    await appNavigate(page, 'Home', {
-      screen: 'Wish',
-      params: { index: wishes.indexOf(wish), url: feedUrl, wishes },
-    });
-    const card = page.getByLabel(`wish-card-${wish.hash}`);
-    await expect(card).toBeInViewport();
+    const card = await openWish(page, feedUrl, wishes, wish);
 
     await card.getByLabel('wish-btn-save').click();
     await page.getByText('Save to folder', { exact: true }).click();
@@ -153,19 +160,11 @@ test.describe('folder sheets', () => {
     await page.goto('/');
     await expect(page.getByLabel('tab-btn-profile')).toBeVisible();
     const ownUrl = '/user/alice/wishes?completed=0&';
-    const wishes = await read<(Wish & { folder?: { hash?: string } })[]>(
-      request,
-      `${ownUrl}limit=6&offset=0`,
-    );
+    const wishes = await read<Wish[]>(request, `${ownUrl}limit=6&offset=0`);
     const wish = wishes.find((w) => w.folder?.hash)!;
     const from = wish.folder!.hash!;
     const target = (await ownFolders(request)).find((f) => f.hash !== from)!;
-    await appNavigate(page, 'Home', {
-      screen: 'Wish',
-      params: { index: wishes.indexOf(wish), url: ownUrl, wishes },
-    });
-    const card = page.getByLabel(`wish-card-${wish.hash}`);
-    await expect(card).toBeInViewport();
+    const card = await openWish(page, ownUrl, wishes, wish);
 
     await card.getByLabel('wish-btn-dots').click();
     await page.getByText('Move to another folder', { exact: true }).click();

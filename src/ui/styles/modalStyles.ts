@@ -1,5 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { scale } from '@/core/utils/scaling';
+import { Colors, Fonts } from './colors';
 
 const offsetTop: ViewStyle = { paddingTop: scale(25) };
 const offsetBottom: ViewStyle = { paddingBottom: scale(25) };
@@ -17,4 +18,12 @@ export const modalStyles = StyleSheet.create({
   offsetPadding: { ...offsetTop, ...offsetBottom, ...offsetLeft, ...offsetRight },
   fill,
   wrapper: { ...fill, borderTopLeftRadius: scale(15), borderTopRightRadius: scale(15) },
+  /** A sheet's bold centred heading. */
+  title: {
+    fontFamily: Fonts.Arial,
+    fontSize: scale(24),
+    fontWeight: 'bold',
+    color: Colors.black,
+    textAlign: 'center',
+  },
 });

@@ -16,7 +16,7 @@ export function FolderChooserSheet(props: ModalScreenProps<'FoldersListModal'>) 
   return (
     <ModalSheet onPress={cancel}>
       <View style={[modalStyles.wrapper, styles.panel]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[modalStyles.title, styles.title]} accessibilityRole="header">
           {translate('other.choose_folder')}
         </Text>
         <FolderRow
@@ -57,14 +57,7 @@ export function FolderChooserSheet(props: ModalScreenProps<'FoldersListModal'>) 
 
 const styles = StyleSheet.create({
   panel: { height: viewportHeight - scale(189), paddingTop: scale(25) },
-  title: {
-    fontFamily: Fonts.Arial,
-    fontSize: scale(24),
-    fontWeight: 'bold',
-    color: Colors.black,
-    textAlign: 'center',
-    marginBottom: scale(10),
-  },
+  title: { marginBottom: scale(10) },
   separator: { height: 1, backgroundColor: Colors.greyBorder },
   list: { flex: 1 },
   save: {

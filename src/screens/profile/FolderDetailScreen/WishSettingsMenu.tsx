@@ -5,7 +5,7 @@ import { translate } from '../../../core/i18n';
 import type { ContextTemplate, WishRecord } from '../../../core/types';
 import { scale } from '../../../core/utils/scaling';
 import { timeModalReplacer } from '../../../core/utils/timing';
-import { contextTemplates } from '../../../ui/ContextMenu';
+import { contextTemplates, TemplateIcon } from '../../../ui/ContextMenu';
 import { SheetRow } from '../../../ui/SheetRow';
 import { Colors, Fonts } from '../../../ui/styles';
 import { AnimatedPopup, type PopupMotion } from './AnimatedPopup';
@@ -112,12 +112,11 @@ export function WishSettingsMenu({
       style={[sizes[modalStyle], placement]}
     >
       {entries.map(({ name, template, press }) => {
-        const { Icon, width, height, label } = contextTemplates[template];
         return (
           <SheetRow
             key={name}
-            icon={<Icon width={scale(width)} height={scale(height)} color={Colors.black} />}
-            label={translate(label)}
+            icon={<TemplateIcon template={template} />}
+            label={translate(contextTemplates[template].label)}
             onPress={pressOf(press)}
             style={styles.row}
           />

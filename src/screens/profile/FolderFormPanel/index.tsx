@@ -41,7 +41,7 @@ export function FolderFormPanel({
       <ModalSheet onPress={onClose}>
         <View style={modalStyles.wrapper}>
           <View style={modalStyles.offsetPadding}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={[modalStyles.title, styles.title]} accessibilityRole="header">
               {title}
             </Text>
             <FormInput
@@ -75,14 +75,7 @@ export function FolderFormPanel({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: {
-    fontFamily: Fonts.Arial,
-    fontSize: scale(24),
-    fontWeight: 'bold',
-    color: Colors.black,
-    textAlign: 'center',
-    marginBottom: scale(15),
-  },
+  title: { marginBottom: scale(15) },
   privacy: {
     flexDirection: 'row',
     alignItems: 'center',

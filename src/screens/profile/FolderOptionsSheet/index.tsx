@@ -5,7 +5,7 @@ import { translate, type ListTextKey, type TextKey } from '../../../core/i18n';
 import type { ContextTemplate } from '../../../core/types';
 import { scale } from '../../../core/utils/scaling';
 import { timeModalReplacer } from '../../../core/utils/timing';
-import { contextTemplates } from '../../../ui/ContextMenu';
+import { TemplateIcon } from '../../../ui/ContextMenu';
 import { ModalCancelButton, ModalSheet } from '../../../ui/ModalSheet';
 import { SheetRow } from '../../../ui/SheetRow';
 import { Colors, modalStyles } from '../../../ui/styles';
@@ -35,8 +35,7 @@ const rowsFor = (type: unknown) =>
 
 function RowIcon({ template }: { template?: ContextTemplate }) {
   if (!template) return <RepostIcon width={scale(40)} height={scale(36)} color={Colors.black} />;
-  const { Icon, width, height } = contextTemplates[template];
-  return <Icon width={scale(width)} height={scale(height)} color={Colors.black} />;
+  return <TemplateIcon template={template} />;
 }
 
 /**
