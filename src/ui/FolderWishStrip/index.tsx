@@ -58,6 +58,7 @@ export function FolderWishStrip({
           imageUrl={wish.images?.preview}
           viewCount={wish.statistics?.views}
           isVideo={!!wish.video}
+          description={wish.description}
         />
       </ContextMenu>
     );

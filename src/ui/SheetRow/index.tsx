@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from '../../core/utils/scaling';
-import { Colors, Fonts } from '../styles/colors';
+import { Colors } from '../styles/colors';
+import { Text } from '../Text';
 
 export interface SheetRowProps {
   icon: ReactNode;
@@ -42,7 +36,6 @@ const styles = StyleSheet.create({
   icon: { width: scale(60), alignItems: 'flex-start', justifyContent: 'center' },
   label: {
     marginLeft: scale(10),
-    fontFamily: Fonts.Arial,
     fontSize: scale(26),
     color: Colors.black,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { scale } from '@/core/utils/scaling';
-import { Colors, Fonts } from './colors';
+import { Colors } from './colors';
+import { typography } from './typography';
 
 const offsetTop: ViewStyle = { paddingTop: scale(25) };
 const offsetBottom: ViewStyle = { paddingBottom: scale(25) };
@@ -20,9 +21,8 @@ export const modalStyles = StyleSheet.create({
   wrapper: { ...fill, borderTopLeftRadius: scale(15), borderTopRightRadius: scale(15) },
   /** A sheet's bold centred heading. */
   title: {
-    fontFamily: Fonts.Arial,
+    ...typography.bold,
     fontSize: scale(24),
-    fontWeight: 'bold',
     color: Colors.black,
     textAlign: 'center',
   },

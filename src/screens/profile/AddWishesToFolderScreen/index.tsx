@@ -1,13 +1,14 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type {
   ProfileStackParamList,
   TabStackScreenProps,
 } from '../../../app/navigation/routeParams';
 import { scale } from '../../../core/utils/scaling';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { Colors, Fonts } from '../../../ui/styles';
+import { Colors } from '../../../ui/styles';
 import { WishTilesGrid } from '../../../ui/WishTilesGrid';
 import { useAddWishesToFolder } from './useAddWishesToFolder';
+import { Text } from '../../../ui/Text';
 
 type Props = TabStackScreenProps<ProfileStackParamList, 'SelectWishesScreen'>;
 
@@ -20,11 +21,7 @@ export function AddWishesToFolderScreen(props: Props) {
       {/* Fixed English texts: this screen has no translations. */}
       <ScreenHeader title="Add wishes" needBackBtn />
       <View style={styles.band}>
-        <TouchableOpacity
-          onPress={add}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
-        >
+        <TouchableOpacity onPress={add} accessibilityRole="button" aria-disabled={!ready}>
           <Text style={[styles.bandText, !ready && styles.idle]}>
             {ready ? 'Move to folder' : 'Choose a wishes'}
           </Text>
@@ -49,6 +46,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(30),
     backgroundColor: Colors.greyBg,
   },
-  bandText: { fontFamily: Fonts.Arial, fontSize: scale(22), color: Colors.black },
+  bandText: { fontSize: scale(22), color: Colors.black },
   idle: { color: Colors.greyText },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Folder } from '../../../core/types';
 import { scale } from '../../../core/utils/scaling';
 import { FolderWishStrip } from '../../../ui/FolderWishStrip';
-import { Colors, Fonts } from '../../../ui/styles';
-import { FolderIcon } from '../../wish/cardIcons';
+import { Colors } from '../../../ui/styles';
+import { FolderIcon } from '../../../assets/icons';
+import { Text } from '../../../ui/Text';
 
 export interface FolderListItemProps {
   folder: Folder;
@@ -75,12 +76,10 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: scale(20),
-    fontFamily: Fonts.Arial,
     fontSize: scale(24),
   },
   count: {
     marginLeft: scale(10),
-    fontFamily: Fonts.Arial,
     fontSize: scale(18),
     fontWeight: 'bold',
     color: Colors.black,

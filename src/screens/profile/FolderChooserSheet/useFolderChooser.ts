@@ -8,6 +8,7 @@ import { getProfile } from '../../../core/actions/user';
 import { failureStatus } from '../../../core/http/types';
 import type { AppDispatch, AppThunk, RootState } from '../../../core/store/types';
 import type { Folder, FolderChoice } from '../../../core/types';
+import { createLock } from '../../../core/utils/lock';
 import { isCloseToBottom } from '../../../core/utils/scaling';
 import { timeModalReplacer } from '../../../core/utils/timing';
 
@@ -21,11 +22,11 @@ export const BAN_SHEET_DELAY_MS = 500;
 
 // One load-more at a time for every chooser: a request that outlives its sheet keeps the next
 // sheet from asking for the same page.
-let loadingMore = false;
+const moreGate = createLock('folder-chooser-more');
 
 /** Frees the load-more gate; for tests. */
 export function resetChooserGate(): void {
-  loadingMore = false;
+  moreGate.release();
 }
 
 /** The own profile read again, then the first own folders; rejects as the profile load does. */
@@ -39,16 +40,17 @@ const reloadOwnFolders = (): AppThunk<Promise<void>> => async (dispatch, getStat
 };
 
 const moreOwnFolders = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { profileFoldersMeta } = getState().folderReducer;
+  const { total, offset } = getState().folderReducer.profileFoldersMeta;
   const user = getState().userReducer.profile?.username;
-  if (loadingMore || !user || !(profileFoldersMeta.total > profileFoldersMeta.offset)) return;
-  loadingMore = true;
+  if (!user || !(total > offset)) return;
+  const token = moreGate.take();
+  if (!token) return;
   try {
     await dispatch(getFoldersAction({ user, limit: CHOOSER_MORE_PAGE }));
   } catch {
     // The next scroll near the end asks again.
   } finally {
-    loadingMore = false;
+    moreGate.release(token);
   }
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { viewportHeight } from '../../../core/utils/scaling';
+import { useLatestCallback } from '../../../core/utils/useLatestCallback';
 import { UseNativeDriver } from '../../../ui/nativeDriver';
 
 /** The entrance and exit motions the popups use. */
@@ -58,10 +59,7 @@ export function AnimatedPopup({
 }: AnimatedPopupProps) {
   const [drawn, setDrawn] = useState(visible);
   const [progress] = useState(() => new Animated.Value(0));
-  const hidden = useRef(onHidden);
-  useLayoutEffect(() => {
-    hidden.current = onHidden;
-  });
+  const hidden = useLatestCallback(() => onHidden?.());
 
   // Drawn from the moment it is asked for; taken away only once the exit motion has ended.
   if (visible && !drawn) setDrawn(true);
@@ -75,12 +73,12 @@ export function AnimatedPopup({
     run.start(({ finished }) => {
       if (visible || !finished) return;
       setDrawn((was) => {
-        if (was) hidden.current?.();
+        if (was) hidden();
         return false;
       });
     });
     return () => run.stop();
-  }, [visible, progress]);
+  }, [visible, progress, hidden]);
 
   if (!drawn) return null;
   return (

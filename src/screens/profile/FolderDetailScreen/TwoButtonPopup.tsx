@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../../core/utils/scaling';
-import { Colors, Fonts } from '../../../ui/styles';
+import { Colors } from '../../../ui/styles';
 import { AnimatedPopup } from './AnimatedPopup';
+import { Text } from '../../../ui/Text';
 
 export interface TwoButtonPopupProps {
   visible: boolean;
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
   },
   title: {
     marginBottom: scale(20),
-    fontFamily: Fonts.Arial,
     fontSize: scale(24),
     fontWeight: 'bold',
     color: Colors.black,
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { paddingVertical: scale(15), paddingHorizontal: scale(30) },
-  buttonText: { fontFamily: Fonts.Arial, fontSize: scale(24), color: Colors.primary },
+  buttonText: { fontSize: scale(24), color: Colors.primary },
 });

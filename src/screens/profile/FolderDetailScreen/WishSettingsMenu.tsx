@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import type { WishActionName } from '../../../app/navigation/routeParams';
 import { translate } from '../../../core/i18n';
 import type { ContextTemplate, WishRecord } from '../../../core/types';
@@ -7,8 +7,9 @@ import { scale } from '../../../core/utils/scaling';
 import { timeModalReplacer } from '../../../core/utils/timing';
 import { contextTemplates, TemplateIcon } from '../../../ui/ContextMenu';
 import { SheetRow } from '../../../ui/SheetRow';
-import { Colors, Fonts } from '../../../ui/styles';
+import { Colors } from '../../../ui/styles';
 import { AnimatedPopup, type PopupMotion } from './AnimatedPopup';
+import { Text } from '../../../ui/Text';
 
 /** What the menu hands to `shouldConfirmed` once it has hidden. */
 export type WishMenuFollowUp =
@@ -140,5 +141,5 @@ const sizes = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { height: scale(70), paddingVertical: 0 },
   cancel: { height: scale(70), alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontFamily: Fonts.Arial, fontSize: scale(26), color: Colors.black },
+  cancelText: { fontSize: scale(26), color: Colors.black },
 });

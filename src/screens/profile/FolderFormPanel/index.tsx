@@ -1,11 +1,12 @@
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n';
 import { scale } from '../../../core/utils/scaling';
 import { AppButton } from '../../../ui/AppButton';
 import { FormInput } from '../../../ui/FormInput';
 import { ModalCancelButton, ModalSheet } from '../../../ui/ModalSheet';
 import { ToggleSwitch } from '../../../ui/ToggleSwitch';
-import { Colors, Fonts, modalStyles } from '../../../ui/styles';
+import { Colors, modalStyles } from '../../../ui/styles';
+import { Text } from '../../../ui/Text';
 
 export interface FolderFormPanelProps {
   title: string;
@@ -55,7 +56,11 @@ export function FolderFormPanel({
               maxLength={maxLength}
             />
             <View style={styles.privacy}>
-              <ToggleSwitch value={isPrivate} emitHandler={onChangePrivate} />
+              <ToggleSwitch
+                value={isPrivate}
+                emitHandler={onChangePrivate}
+                label={translate('other.folder_visible')}
+              />
               <Text style={styles.privacyText}>{translate('other.folder_visible')}</Text>
             </View>
             <AppButton
@@ -85,7 +90,6 @@ const styles = StyleSheet.create({
   privacyText: {
     flex: 1,
     marginLeft: scale(10),
-    fontFamily: Fonts.Arial,
     fontSize: scale(20),
     color: Colors.black,
   },

@@ -9,7 +9,7 @@ import { TemplateIcon } from '../../../ui/ContextMenu';
 import { ModalCancelButton, ModalSheet } from '../../../ui/ModalSheet';
 import { SheetRow } from '../../../ui/SheetRow';
 import { Colors, modalStyles } from '../../../ui/styles';
-import { RepostIcon } from '../../wish/cardIcons';
+import { RepostIcon } from '../../../assets/icons';
 
 type Callback = 'onShare' | 'onChangeName' | 'onDelete' | 'onCopy';
 

@@ -1,25 +1,15 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-<<<<<<< HEAD
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ModalScreenProps, WishActionName } from '@/navigation/routeParams';
 import { translate } from '@/core/i18n';
 import type { ContextTemplate } from '@/ui/ContextMenu/types';
 import { scale } from '@/core/utils/scaling';
 import { timeModalReplacer } from '@/core/utils/timing';
-import { contextTemplates } from '@/ui/ContextMenu';
+import { contextTemplates, TemplateIcon } from '@/ui/ContextMenu';
 import { ModalSheet } from '@/ui/ModalSheet';
-import { Colors, Fonts, modalStyles } from '@/ui/styles';
-=======
-import type { ModalScreenProps, WishActionName } from '../../../app/navigation/routeParams';
-import { translate } from '../../../core/i18n';
-import type { ContextTemplate } from '../../../core/types';
-import { scale } from '../../../core/utils/scaling';
-import { timeModalReplacer } from '../../../core/utils/timing';
-import { contextTemplates, TemplateIcon } from '../../../ui/ContextMenu';
-import { ModalSheet } from '../../../ui/ModalSheet';
-import { SheetRow } from '../../../ui/SheetRow';
-import { Colors, Fonts, modalStyles } from '../../../ui/styles';
->>>>>>> 4306e2b (One action row for the owner's sheet, the folder options and the wish menu; one sheet heading style; the journeys open the Wish screen through one helper)
+import { SheetRow } from '@/ui/SheetRow';
+import { Colors, modalStyles } from '@/ui/styles';
+import { Text } from '@/ui/Text';
 
 /** The step a reporting row hands to `shouldConfirmed`. */
 export type WishSettingsStep =
@@ -143,5 +133,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.greyBorder,
   },
-  cancelLabel: { fontFamily: Fonts.Arial, fontSize: scale(26), color: Colors.black },
+  cancelLabel: { fontSize: scale(26), color: Colors.black },
 });
