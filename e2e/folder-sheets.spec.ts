@@ -141,7 +141,7 @@ test.describe('folder sheets', () => {
       ['changeFolderName'],
     );
     await nameField(page).fill('Holidays');
-    await page.getByRole('switch').click();
+    await page.getByLabel('The folder is visible only for me').click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     await expect(page.getByRole('heading', { name: 'Folder name' })).toHaveCount(0);
