@@ -138,6 +138,22 @@ describe('refusals', () => {
 });
 
 describe('closing', () => {
+  it('a create answered after Cancel still reaches the opener, and leaves the screen below alone', async () => {
+    const answer = heldAnswer();
+    api.onPost('/folder').reply(answer.reply);
+    const onCreate = jest.fn();
+    open({ onCreate });
+    typeName('Trips');
+    pressCreate();
+    fireEvent.press(screen.getByText('Cancel'));
+    advance(400);
+    answer.answer({ data: { hash: 'n1', name: 'Trips' } }, 201);
+    await flush();
+    advance(400);
+    expect(onCreate).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Below']);
+  });
+
   it('Cancel sends nothing and hands nothing back', () => {
     const onCreate = jest.fn();
     open({ onCreate });

@@ -22,8 +22,13 @@ export function CreateFolderSheet({ navigation, route }: ModalScreenProps<'Creat
   // tap nor a tap during the slide-out makes a second folder.
   const busy = useRef(false);
 
+  const closed = useRef(false);
+
+  // Once: a create answered after Cancel must not take a second step back.
   const close = () => {
     busy.current = true;
+    if (closed.current) return;
+    closed.current = true;
     setName('');
     navigation.goBack();
   };
