@@ -7,14 +7,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import type { ModalStackParamList } from '../../app/navigation/routeParams';
-import { EventBus } from '../../core/events/eventBus';
-import { apiClient } from '../../core/http';
-import { updateAuthStatus } from '../../core/slices/authActions';
-import { updateProfile } from '../../core/slices/userCreators';
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
-import { ContextMenuProvider } from '../../ui/ContextMenu';
-import { modalStackScreenOptions } from '../../ui/ModalSheet';
+import type { ModalStackParamList } from '@/navigation/routeParams';
+import { EventBus } from '@/core/events/eventBus';
+import { apiClient } from '@/core/http';
+import { updateAuthStatus } from '@/core/slices/authActions';
+import { updateProfile } from '@/core/slices/userCreators';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { ContextMenuProvider } from '@/ui/ContextMenu';
+import { modalStackScreenOptions } from '@/ui/ModalSheet';
 
 export const api = new MockAdapter(apiClient);
 export const nav = createNavigationContainerRef<Record<string, object | undefined>>();

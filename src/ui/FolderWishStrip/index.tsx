@@ -1,10 +1,11 @@
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import type { ContextButton, WishRecord } from '../../core/types';
-import { scale } from '../../core/utils/scaling';
-import { ContextMenu } from '../ContextMenu';
-import { MoreCountTile } from '../MoreCountTile';
-import { WishTile } from '../WishTile';
-import { useShareWish } from '../WishTilesGrid/shareEntry';
+import type { WishRecord } from '@/core/types';
+import type { ContextButton } from '@/ui/ContextMenu/types';
+import { scale } from '@/core/utils/scaling';
+import { ContextMenu } from '@/ui/ContextMenu';
+import { MoreCountTile } from '@/ui/MoreCountTile';
+import { WishTile } from '@/ui/WishTile';
+import { useShareWish } from '@/ui/WishTilesGrid/shareEntry';
 
 export interface FolderWishStripProps {
   /** The folder's preview wishes. */

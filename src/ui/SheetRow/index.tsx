@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../../core/utils/scaling';
-import { Colors } from '../styles/colors';
-import { Text } from '../Text';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles/colors';
+import { Text } from '@/ui/Text';
 
 export interface SheetRowProps {
   icon: ReactNode;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { heldAnswer } from '../../../core/actions/testSupport';
-import { setI18nConfig } from '../../../core/i18n';
-import type { WishRecord } from '../../../core/types';
+import { heldAnswer } from '@/core/actions/testSupport';
+import { setI18nConfig } from '@/core/i18n';
+import type { WishRecord } from '@/core/types';
 import {
   advance,
   api,
@@ -10,10 +10,10 @@ import {
   openRoute,
   resetSheetTest,
   routeNames,
-} from '../sheetTestSupport';
+} from '@/screens/profile/sheetTestSupport';
 import { AddWishesToFolderScreen } from './index';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const ownWishes = (from: number, n: number): WishRecord[] =>

@@ -1,14 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type {
-  ProfileStackParamList,
-  TabStackScreenProps,
-} from '../../../app/navigation/routeParams';
-import { scale } from '../../../core/utils/scaling';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { Colors } from '../../../ui/styles';
-import { WishTilesGrid } from '../../../ui/WishTilesGrid';
+import type { ProfileStackParamList, TabStackScreenProps } from '@/navigation/routeParams';
+import { scale } from '@/core/utils/scaling';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Colors } from '@/ui/styles';
+import { WishTilesGrid } from '@/ui/WishTilesGrid';
 import { useAddWishesToFolder } from './useAddWishesToFolder';
-import { Text } from '../../../ui/Text';
+import { Text } from '@/ui/Text';
 
 type Props = TabStackScreenProps<ProfileStackParamList, 'SelectWishesScreen'>;
 

@@ -1,16 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type {
-  ProfileStackParamList,
-  TabStackScreenProps,
-} from '../../../app/navigation/routeParams';
-import { getWishesByFolder, multipleAddToFolder } from '../../../core/actions/folder';
-import { getWishesAction } from '../../../core/actions/user';
-import { failureBody } from '../../../core/http/types';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { callAlertWithText } from '../../../core/utils/alerts';
-import { prettifyError } from '../../../core/utils/prettifyError';
-import { folderSelectionLimit } from '../../../core/utils/selection';
+import type { ProfileStackParamList, TabStackScreenProps } from '@/navigation/routeParams';
+import { getWishesByFolder, multipleAddToFolder } from '@/core/actions/folder';
+import { getWishesAction } from '@/core/actions/user';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { selectOwnUsername } from '@/core/store/selectors';
+import { callAlertWithText } from '@/core/utils/alerts';
+import { failureText } from '@/core/utils/prettifyError';
+import { folderSelectionLimit } from '@/core/utils/selection';
 
 type Props = TabStackScreenProps<ProfileStackParamList, 'SelectWishesScreen'>;
 
@@ -19,15 +15,15 @@ const WISHES_PAGE = 15;
 /** Own wishes to pick from, the pick, its paging and the add into the route's folder. */
 export function useAddWishesToFolder({ navigation, route }: Props) {
   const folderHash = route.params.folder.hash;
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const wishes = useSelector((state: RootState) => state.userReducer.profileWishes) ?? [];
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const wishes = useAppSelector((state) => state.userReducer.profileWishes) ?? [];
   const [selected, setSelected] = useState<boolean[]>([]);
   const selectedCount = selected.filter(Boolean).length;
   const pageRunning = useRef(false);
   const adding = useRef(false);
 
-  const ownName = () => store.getState().userReducer.profile?.username;
+  const ownName = () => selectOwnUsername(store.getState());
 
   useEffect(
     () =>
@@ -69,7 +65,7 @@ export function useAddWishesToFolder({ navigation, route }: Props) {
       await dispatch(multipleAddToFolder({ folderHash, data: { hashes } }));
     } catch (error) {
       adding.current = false;
-      callAlertWithText(prettifyError(failureBody(error)));
+      callAlertWithText(failureText(error));
       return;
     }
     // The wishes are in: a failed read of the folder only leaves it as it was.

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { CreateFolderParams } from '../../../app/navigation/routeParams';
-import { AdjustEventTokens } from '../../../core/config';
-import { heldAnswer } from '../../../core/actions/testSupport';
-import { setI18nConfig } from '../../../core/i18n';
-import { attributionFake } from '../../../platform/attribution/fake';
+import type { CreateFolderParams } from '@/navigation/routeParams';
+import { AdjustEventTokens } from '@/core/config';
+import { heldAnswer } from '@/core/actions/testSupport';
+import { setI18nConfig } from '@/core/i18n';
+import { attributionFake } from '@/platform/attribution/fake';
 import {
   advance,
   api,
@@ -12,10 +12,10 @@ import {
   resetSheetTest,
   routeNames,
   sent,
-} from '../sheetTestSupport';
+} from '@/screens/profile/sheetTestSupport';
 import { CreateFolderSheet } from './index';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
 const required = { errors: { name: ['The name field is required.'] } };
 

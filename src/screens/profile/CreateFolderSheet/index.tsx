@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { ModalScreenProps } from '../../../app/navigation/routeParams';
-import { createFolder } from '../../../core/actions/folder';
-import { AnalyticEvents } from '../../../core/analytics';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch } from '../../../core/store/types';
-import { FolderFormPanel } from '../FolderFormPanel';
-import { nameFieldMessage } from '../FolderFormPanel/nameFieldMessage';
+import type { ModalScreenProps } from '@/navigation/routeParams';
+import { createFolder } from '@/core/actions/folder';
+import { AnalyticEvents } from '@/core/analytics';
+import { translate } from '@/core/i18n';
+import { useAppDispatch } from '@/core/store/hooks';
+import { FolderFormPanel } from '@/screens/profile/FolderFormPanel';
+import { nameFieldMessage } from '@/screens/profile/FolderFormPanel/nameFieldMessage';
 
 /**
  * Creates an own folder (route `CreateFolderModal`). The opener gets the whole answer through
@@ -14,7 +13,7 @@ import { nameFieldMessage } from '../FolderFormPanel/nameFieldMessage';
  */
 export function CreateFolderSheet({ navigation, route }: ModalScreenProps<'CreateFolderModal'>) {
   const onCreate = route.params?.onCreate;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [name, setName] = useState('');
   const [isPrivate, setPrivate] = useState(false);
   const [error, setError] = useState('');

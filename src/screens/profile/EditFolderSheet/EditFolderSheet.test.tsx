@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { EditFolderParams } from '../../../app/navigation/routeParams';
-import { setI18nConfig } from '../../../core/i18n';
+import type { EditFolderParams } from '@/navigation/routeParams';
+import { setI18nConfig } from '@/core/i18n';
 import {
   advance,
   api,
@@ -9,10 +9,10 @@ import {
   resetSheetTest,
   routeNames,
   sent,
-} from '../sheetTestSupport';
+} from '@/screens/profile/sheetTestSupport';
 import { EditFolderSheet } from './index';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
 const foldersReload = {
   method: 'get',

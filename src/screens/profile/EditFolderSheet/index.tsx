@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import type { ModalScreenProps } from '../../../app/navigation/routeParams';
-import { folderRefusal, getFoldersAction, updateFolder } from '../../../core/actions/folder';
-import type { ApiResponse } from '../../../core/http/types';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { Folder } from '../../../core/types';
-import { FolderFormPanel } from '../FolderFormPanel';
-import { nameFieldMessage } from '../FolderFormPanel/nameFieldMessage';
+import type { ModalScreenProps } from '@/navigation/routeParams';
+import { folderRefusal, getFoldersAction, updateFolder } from '@/core/actions/folder';
+import type { ApiResponse } from '@/core/http/types';
+import { translate } from '@/core/i18n';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { selectOwnUsername } from '@/core/store/selectors';
+import type { Folder } from '@/core/types';
+import { FolderFormPanel } from '@/screens/profile/FolderFormPanel';
+import { nameFieldMessage } from '@/screens/profile/FolderFormPanel/nameFieldMessage';
 
 export const FOLDER_NAME_MAX_LENGTH = 255;
 /** The own folders read again after a change, as the profile shows them. */
@@ -20,8 +20,8 @@ const OWN_FOLDERS_RELOAD = 15;
 export function EditFolderSheet({ navigation, route }: ModalScreenProps<'EditFolderModal'>) {
   const { folderName, isPrivate, hashFolder, changeFolderName, hideModal, onChangePrivacy } =
     route.params;
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [name, setName] = useState(folderName ?? '');
   const [privateFolder, setPrivateFolder] = useState(!!isPrivate);
   const [error, setError] = useState('');
@@ -37,7 +37,7 @@ export function EditFolderSheet({ navigation, route }: ModalScreenProps<'EditFol
   };
 
   const reloadOwnFolders = () => {
-    const user = store.getState().userReducer.profile?.username;
+    const user = selectOwnUsername(store.getState());
     if (!user) return;
     dispatch(getFoldersAction({ user, limit: OWN_FOLDERS_RELOAD, offset: 0 })).catch(
       () => undefined,

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { FolderChooserParams } from '../../../app/navigation/routeParams';
-import { heldAnswer } from '../../../core/actions/testSupport';
-import { EventBus } from '../../../core/events/eventBus';
-import { setI18nConfig } from '../../../core/i18n';
-import { profileFoldersDispatch } from '../../../core/slices/folderCreators';
-import type { Folder, WishRecord } from '../../../core/types';
+import type { FolderChooserParams } from '@/navigation/routeParams';
+import { heldAnswer } from '@/core/actions/testSupport';
+import { EventBus } from '@/core/events/eventBus';
+import { setI18nConfig } from '@/core/i18n';
+import { profileFoldersDispatch } from '@/core/slices/folderCreators';
+import type { Folder, WishRecord } from '@/core/types';
 import {
   advance,
   api,
@@ -13,11 +13,11 @@ import {
   openSheet,
   resetSheetTest,
   routeNames,
-} from '../sheetTestSupport';
+} from '@/screens/profile/sheetTestSupport';
 import { FolderChooserSheet } from './index';
 import { resetChooserGate } from './useFolderChooser';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const wishes = (n: number, prefix: string): WishRecord[] =>

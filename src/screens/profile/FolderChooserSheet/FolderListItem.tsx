@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Folder } from '../../../core/types';
-import { scale } from '../../../core/utils/scaling';
-import { FolderWishStrip } from '../../../ui/FolderWishStrip';
-import { Colors } from '../../../ui/styles';
-import { FolderIcon } from '../../../assets/icons';
-import { Text } from '../../../ui/Text';
+import type { Folder } from '@/core/types';
+import { scale } from '@/core/utils/scaling';
+import { FolderWishStrip } from '@/ui/FolderWishStrip';
+import { Colors } from '@/ui/styles';
+import { FolderIcon } from '@/assets/icons';
+import { Text } from '@/ui/Text';
 
 export interface FolderListItemProps {
   folder: Folder;

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ModalScreenProps } from '../../../app/navigation/routeParams';
-import { translate } from '../../../core/i18n';
-import { scale, viewportHeight } from '../../../core/utils/scaling';
-import { ModalCancelButton, ModalSheet } from '../../../ui/ModalSheet';
-import { Colors, modalStyles } from '../../../ui/styles';
+import type { ModalScreenProps } from '@/navigation/routeParams';
+import { translate } from '@/core/i18n';
+import { scale, viewportHeight } from '@/core/utils/scaling';
+import { ModalCancelButton, ModalSheet } from '@/ui/ModalSheet';
+import { Colors, modalStyles } from '@/ui/styles';
 import { FolderListItem, FolderRow } from './FolderListItem';
 import { useFolderChooser } from './useFolderChooser';
-import { Text } from '../../../ui/Text';
+import { Text } from '@/ui/Text';
 
 /**
  * The own folders to pick from (route `FoldersListModal`); Save hands the pick, or null for a new

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { ModalScreenProps } from '../../../app/navigation/routeParams';
-import { getFoldersAction } from '../../../core/actions/folder';
-import { getProfile } from '../../../core/actions/user';
-import { failureStatus } from '../../../core/http/types';
-import type { AppDispatch, AppThunk, RootState } from '../../../core/store/types';
-import type { Folder, FolderChoice } from '../../../core/types';
-import { createLock } from '../../../core/utils/lock';
-import { isCloseToBottom } from '../../../core/utils/scaling';
-import { timeModalReplacer } from '../../../core/utils/timing';
+import { navigate } from '@/navigation/navigationRef';
+import type { ModalScreenProps } from '@/navigation/routeParams';
+import { getFoldersAction } from '@/core/actions/folder';
+import { getProfile } from '@/core/actions/user';
+import { failureStatus } from '@/core/http/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectOwnUsername } from '@/core/store/selectors';
+import type { AppThunk } from '@/core/store/types';
+import type { Folder, FolderChoice } from '@/core/types';
+import { createLock } from '@/core/utils/lock';
+import { isCloseToBottom } from '@/core/utils/scaling';
+import { timeModalReplacer } from '@/core/utils/timing';
 
 type ChooserProps = ModalScreenProps<'FoldersListModal'>;
 
@@ -32,7 +33,7 @@ export function resetChooserGate(): void {
 /** The own profile read again, then the first own folders; rejects as the profile load does. */
 const reloadOwnFolders = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   await dispatch(getProfile());
-  const user = getState().userReducer.profile?.username;
+  const user = selectOwnUsername(getState());
   if (!user) return;
   await dispatch(getFoldersAction({ user, limit: CHOOSER_FIRST_PAGE, offset: 0 })).catch(
     () => undefined,
@@ -41,7 +42,7 @@ const reloadOwnFolders = (): AppThunk<Promise<void>> => async (dispatch, getStat
 
 const moreOwnFolders = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { total, offset } = getState().folderReducer.profileFoldersMeta;
-  const user = getState().userReducer.profile?.username;
+  const user = selectOwnUsername(getState());
   if (!user || !(total > offset)) return;
   const token = moreGate.take();
   if (!token) return;
@@ -57,8 +58,8 @@ const moreOwnFolders = (): AppThunk<Promise<void>> => async (dispatch, getState)
 /** The chooser's folders, selection, paging and closing. */
 export function useFolderChooser({ navigation, route }: ChooserProps) {
   const { currentFolder, onNext } = route.params ?? {};
-  const dispatch = useDispatch<AppDispatch>();
-  const folders = useSelector((state: RootState) => state.folderReducer.profileFolders);
+  const dispatch = useAppDispatch();
+  const folders = useAppSelector((state) => state.folderReducer.profileFolders);
   const [selected, setSelected] = useState<Folder | null>(null);
   // The sheet lingers while it slides out: only the first close counts.
   const closed = useRef(false);

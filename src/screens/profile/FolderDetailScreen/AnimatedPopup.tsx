@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { viewportHeight } from '../../../core/utils/scaling';
-import { useLatestCallback } from '../../../core/utils/useLatestCallback';
-import { UseNativeDriver } from '../../../ui/nativeDriver';
+import { viewportHeight } from '@/core/utils/scaling';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import { UseNativeDriver } from '@/ui/nativeDriver';
 
 /** The entrance and exit motions the popups use. */
 export type PopupMotion =

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from '../../../core/utils/scaling';
-import { Colors } from '../../../ui/styles';
+import { scale } from '@/core/utils/scaling';
+import { Colors } from '@/ui/styles';
 import { AnimatedPopup } from './AnimatedPopup';
-import { Text } from '../../../ui/Text';
+import { Text } from '@/ui/Text';
 
 export interface TwoButtonPopupProps {
   visible: boolean;

@@ -1,15 +1,16 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import type { WishActionName } from '../../../app/navigation/routeParams';
-import { translate } from '../../../core/i18n';
-import type { ContextTemplate, WishRecord } from '../../../core/types';
-import { scale } from '../../../core/utils/scaling';
-import { timeModalReplacer } from '../../../core/utils/timing';
-import { contextTemplates, TemplateIcon } from '../../../ui/ContextMenu';
-import { SheetRow } from '../../../ui/SheetRow';
-import { Colors } from '../../../ui/styles';
+import type { WishActionName } from '@/navigation/routeParams';
+import { translate } from '@/core/i18n';
+import type { WishRecord } from '@/core/types';
+import type { ContextTemplate } from '@/ui/ContextMenu/types';
+import { scale } from '@/core/utils/scaling';
+import { timeModalReplacer } from '@/core/utils/timing';
+import { contextTemplates, TemplateIcon } from '@/ui/ContextMenu';
+import { SheetRow } from '@/ui/SheetRow';
+import { Colors } from '@/ui/styles';
 import { AnimatedPopup, type PopupMotion } from './AnimatedPopup';
-import { Text } from '../../../ui/Text';
+import { Text } from '@/ui/Text';
 
 /** What the menu hands to `shouldConfirmed` once it has hidden. */
 export type WishMenuFollowUp =

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { WishActionName } from '../../../app/navigation/routeParams';
-import { setI18nConfig } from '../../../core/i18n';
-import { scale } from '../../../core/utils/scaling';
+import type { WishActionName } from '@/navigation/routeParams';
+import { setI18nConfig } from '@/core/i18n';
+import { scale } from '@/core/utils/scaling';
 import { POPUP_MOTION_MS } from './AnimatedPopup';
 import { TwoButtonPopup } from './TwoButtonPopup';
 import { WishSettingsMenu, type WishSettingsMenuProps } from './WishSettingsMenu';
 import { folderWishMenuButtons, wishMenuPlacement } from './wishMenuPlacement';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const labels = () =>

@@ -1,12 +1,12 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { translate } from '../../../core/i18n';
-import { scale } from '../../../core/utils/scaling';
-import { AppButton } from '../../../ui/AppButton';
-import { FormInput } from '../../../ui/FormInput';
-import { ModalCancelButton, ModalSheet } from '../../../ui/ModalSheet';
-import { ToggleSwitch } from '../../../ui/ToggleSwitch';
-import { Colors, modalStyles } from '../../../ui/styles';
-import { Text } from '../../../ui/Text';
+import { translate } from '@/core/i18n';
+import { scale } from '@/core/utils/scaling';
+import { AppButton } from '@/ui/AppButton';
+import { FormInput } from '@/ui/FormInput';
+import { ModalCancelButton, ModalSheet } from '@/ui/ModalSheet';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
+import { Colors, modalStyles } from '@/ui/styles';
+import { Text } from '@/ui/Text';
 
 export interface FolderFormPanelProps {
   title: string;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { FolderOptionsParams } from '../../../app/navigation/routeParams';
-import { setI18nConfig } from '../../../core/i18n';
-import { advance, openSheet, resetSheetTest, routeNames } from '../sheetTestSupport';
+import type { FolderOptionsParams } from '@/navigation/routeParams';
+import { setI18nConfig } from '@/core/i18n';
+import { advance, openSheet, resetSheetTest, routeNames } from '@/screens/profile/sheetTestSupport';
 import { FolderOptionsSheet } from './index';
 
-jest.mock('../../../ui/nativeDriver', () => ({ UseNativeDriver: false }));
+jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
 function open(params: FolderOptionsParams) {
   openSheet('FolderOptionsModal', FolderOptionsSheet as never, params);

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FolderOptionsParams, ModalScreenProps } from '../../../app/navigation/routeParams';
-import { translate, type ListTextKey, type TextKey } from '../../../core/i18n';
-import type { ContextTemplate } from '../../../core/types';
-import { scale } from '../../../core/utils/scaling';
-import { timeModalReplacer } from '../../../core/utils/timing';
-import { TemplateIcon } from '../../../ui/ContextMenu';
-import { ModalCancelButton, ModalSheet } from '../../../ui/ModalSheet';
-import { SheetRow } from '../../../ui/SheetRow';
-import { Colors, modalStyles } from '../../../ui/styles';
-import { RepostIcon } from '../../../assets/icons';
+import type { FolderOptionsParams, ModalScreenProps } from '@/navigation/routeParams';
+import { translate, type ListTextKey, type TextKey } from '@/core/i18n';
+import type { ContextTemplate } from '@/ui/ContextMenu/types';
+import { scale } from '@/core/utils/scaling';
+import { timeModalReplacer } from '@/core/utils/timing';
+import { TemplateIcon } from '@/ui/ContextMenu';
+import { ModalCancelButton, ModalSheet } from '@/ui/ModalSheet';
+import { SheetRow } from '@/ui/SheetRow';
+import { Colors, modalStyles } from '@/ui/styles';
+import { RepostIcon } from '@/assets/icons';
 
 type Callback = 'onShare' | 'onChangeName' | 'onDelete' | 'onCopy';
 
