@@ -14,7 +14,8 @@ const WISHES_PAGE = 15;
 
 /** Own wishes to pick from, the pick, its paging and the add into the route's folder. */
 export function useAddWishesToFolder({ navigation, route }: Props) {
-  const folderHash = route.params.folder.hash;
+  // Read defensively: a link or a stale route may come without its folder.
+  const folderHash = route.params?.folder?.hash;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const wishes = useAppSelector((state) => state.userReducer.profileWishes) ?? [];
@@ -58,7 +59,7 @@ export function useAddWishesToFolder({ navigation, route }: Props) {
   };
 
   const add = async () => {
-    if (selectedCount === 0 || adding.current) return;
+    if (selectedCount === 0 || adding.current || !folderHash) return;
     const hashes = wishes.filter((_wish, index) => selected[index]).map((wish) => wish.hash);
     adding.current = true;
     try {
