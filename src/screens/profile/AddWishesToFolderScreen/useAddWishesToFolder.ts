@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import type { ProfileStackParamList, TabStackScreenProps } from '@/navigation/routeParams';
 import { getWishesByFolder, multipleAddToFolder } from '@/core/actions/folder';
 import { getWishesAction } from '@/core/actions/user';
@@ -26,16 +27,14 @@ export function useAddWishesToFolder({ navigation, route }: Props) {
 
   const ownName = () => selectOwnUsername(store.getState());
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const user = ownName();
-        if (user)
-          dispatch(getWishesAction({ user, limit: WISHES_PAGE, offset: 0 })).catch(() => undefined);
-      }),
-    // The listener reads the store when it fires.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation],
+  // A focus effect, not a focus listener: loaded on first use, the screen may mount after its
+  // route has gained focus.
+  useFocusEffect(
+    useCallback(() => {
+      const user = selectOwnUsername(store.getState());
+      if (user)
+        dispatch(getWishesAction({ user, limit: WISHES_PAGE, offset: 0 })).catch(() => undefined);
+    }, [dispatch, store]),
   );
 
   const toggle = (index: number) =>
