@@ -44,10 +44,6 @@ const byName: Opening[] = [
     'BirthdayModal',
     'BanModal',
     'EditModal',
-    'EditFolderModal',
-    'FolderOptionsModal',
-    'FoldersListModal',
-    'CreateFolderModal',
     'IntentModal',
     'ForgetPass',
     'YoutubeModal',
@@ -92,8 +88,17 @@ const signedIn: Opening[] = [
   'BanList',
   'FindFriendSocial',
   'FindFriendInner',
-  'SelectWishesScreen',
 ].map((screen): Opening => [screen, 'Profile', { screen, params: {} }]);
+
+// Routes built since, found by their own headings.
+const built: Opening[] = [
+  ['Choose a folder', 'Modals', { screen: 'FoldersListModal', params: {} }],
+  ["Folder's name", 'Modals', { screen: 'CreateFolderModal', params: {} }],
+  ['Folder name', 'Modals', { screen: 'EditFolderModal', params: { hashFolder: 'fa01' } }],
+];
+const builtSignedIn: Opening[] = [
+  ['Add wishes', 'Profile', { screen: 'SelectWishesScreen', params: { folder: { hash: 'fa01' } } }],
+];
 
 async function openEach(page: Page, openings: Opening[]) {
   for (const [route, name, params, shown = (p: Page) => heading(p, route)] of openings) {
@@ -148,6 +153,7 @@ test.describe('routes loaded on first use', () => {
     expect(await appSignIn(page, 'seed-token-alice')).toBe(true);
     await expect(page.getByLabel('tab-btn-profile')).toBeVisible();
     await openEach(page, signedIn);
+    await openEach(page, [...built, ...builtSignedIn]);
     expect(fetched.filter((f) => f.status !== 200)).toEqual([]);
   });
 

@@ -1,11 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { appNavigate, appSignIn } from './support/appHooks';
-import { expect, seedStorage, test, type LocalApiControl } from './support/localApi';
+import { expect, seedStorage, test } from './support/localApi';
 import { E2E_ORIGIN } from './support/ports';
-import { onboarded as onboardedBase, tutorialsDone } from './support/seeds';
+import {
+  aliceToken as token,
+  onboarded,
+  openWishScreen as openWish,
+  readAsAlice as read,
+  requestCount as requested,
+  startSignedIn as startApp,
+} from './support/wishJourney';
 
-const onboarded = { ...onboardedBase, tutorials: tutorialsDone };
-const token = 'seed-token-alice';
 const feedUrl = '/wish/recommendations?filter[gender]=0&';
 const ownUrl = '/user/alice/wishes?completed=0&';
 
@@ -20,38 +24,12 @@ interface Wish {
   folder?: { hash?: string };
 }
 
-async function read<T>(request: APIRequestContext, path: string): Promise<T> {
-  const answer = await request.get(`${E2E_ORIGIN}/api/v1${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()).data as T;
-}
-
 const firstPage = (request: APIRequestContext, url: string) =>
   read<Wish[]>(request, `${url}limit=6&offset=0`);
-
-async function startApp(page: Page) {
-  await seedStorage(page, onboarded);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
-  expect(await appSignIn(page, token)).toBe(true);
-}
-
-/** Opens the Home tab's Wish screen on a list, as the Home feed and the profile do. */
-async function openWish(page: Page, url: string, wishes: Wish[], wish: Wish) {
-  await appNavigate(page, 'Home', {
-    screen: 'Wish',
-    params: { index: wishes.indexOf(wish), url, wishes },
-  });
-  await expect(card(page, wish)).toBeInViewport();
-}
 
 const card = (page: Page, wish: Wish) => page.getByLabel(`wish-card-${wish.hash}`);
 const banner = (page: Page, text: string) =>
   page.getByLabel('notification-banner').and(page.getByText(text, { exact: true }));
-
-const requested = async (api: LocalApiControl, method: string, path: string) =>
-  (await api.requests()).filter((r) => r.method === method && r.url === `/api/v1${path}`).length;
 
 /** Another user's wish of the first page that the viewer has not saved. */
 const othersUnsaved = (wishes: Wish[]) =>

@@ -7,6 +7,7 @@ type Hooks = {
   signIn(token: string): Promise<boolean>;
   share(item: object, withReport?: boolean): void;
   loadRoutes(): Promise<string[]>;
+  openSheet(screen: string, params: object, operations: string[]): void;
 };
 
 /** Sends one GET through the app's own HTTP client (e2e build only); resolves with the status. */
@@ -60,5 +61,40 @@ export async function appLoadRoutes(page: Page): Promise<string[]> {
   await page.waitForFunction(() => '__velmarine' in window);
   return page.evaluate(() =>
     (window as unknown as { __velmarine: Hooks }).__velmarine.loadRoutes(),
+  );
+}
+
+/** A call an operation of `appOpenSheet` recorded. */
+export interface SheetCall {
+  name: string;
+  args: unknown[];
+}
+
+/**
+ * Opens a sheet of the modal stack as a screen of a later subsystem would (e2e build only); each
+ * name of `operations` becomes an operation whose calls `appSheetCalls` reads.
+ */
+export async function appOpenSheet(
+  page: Page,
+  screen: string,
+  params: object,
+  operations: string[],
+): Promise<void> {
+  await page.waitForFunction(() => '__velmarine' in window);
+  await page.evaluate(
+    ([s, p, o]) =>
+      (window as unknown as { __velmarine: Hooks }).__velmarine.openSheet(
+        s as string,
+        p as object,
+        o as string[],
+      ),
+    [screen, params, operations] as const,
+  );
+}
+
+/** The calls recorded since the last `appOpenSheet`. */
+export function appSheetCalls(page: Page): Promise<SheetCall[]> {
+  return page.evaluate(
+    () => (window as unknown as { __sheetCalls?: SheetCall[] }).__sheetCalls ?? [],
   );
 }

@@ -23,6 +23,14 @@ describe('folder lists', () => {
     expect(seenByBob.data.every((f: { is_private: boolean }) => !f.is_private)).toBe(true);
   });
 
+  it('pages on by 5 after those held, as the folder chooser asks', async () => {
+    const first = (await call('GET', '/user/alice/folders?limit=15&offset=0', 'alice')).body;
+    const more = (await call('GET', '/user/alice/folders?limit=5&offset=15', 'alice')).body;
+    expect(more.meta).toEqual({ total: first.meta.total, limit: 5, offset: 15 });
+    expect(more.data).toHaveLength(Math.min(5, first.meta.total - 15));
+    expect(hashesOf(more.data).some((h) => hashesOf(first.data).includes(h))).toBe(false);
+  });
+
   it('a folder card carries its previews and counts', async () => {
     const [card] = (await call('GET', '/user/alice/folders?limit=1&offset=0', 'alice')).body.data;
     expect(card).toMatchObject({ hash: 'f0a', author: { username: 'alice' }, has_reposted: false });
@@ -85,14 +93,37 @@ describe('changing folders', () => {
     expect((await call('GET', '/wish/w012', 'alice')).body.data.folder).toEqual({});
   });
 
-  it.each<[string, 'POST' | 'PATCH', string, object, number]>([
+  it.each<[string, 'POST' | 'PATCH' | 'DELETE', string, object, number]>([
     ['a folder without a name', 'POST', '/folder', { name: '  ', is_private: 0 }, 422],
+    ['renaming to an empty name', 'PATCH', '/folder/f0a', { name: '', is_private: 0 }, 422],
     ['a name over 255 characters', 'PATCH', '/folder/f0a', { name: 'x'.repeat(256) }, 422],
     ["changing another user's folder", 'PATCH', '/folder/f1a', { name: 'Mine now' }, 403],
     ["a wish into another user's folder", 'POST', '/folder/f1a/wish/w000', {}, 403],
+    ["deleting another user's folder", 'DELETE', '/folder/f1a', {}, 403],
+    ['deleting a folder that is not there', 'DELETE', '/folder/nope', {}, 404],
     ["another user's wish into the own folder", 'POST', '/folder/f0a/wish/w001', {}, 403],
   ])('refuses %s', async (_case, method, path, body, status) => {
     expect((await call(method, path, 'alice', body)).status).toBe(status);
+  });
+
+  it.each<[string, 'POST' | 'PATCH', string, object]>([
+    ['create', 'POST', '/folder', { name: '', is_private: 0 }],
+    ['rename', 'PATCH', '/folder/f0a', { name: ' ' }],
+  ])(
+    'a refused %s names the field, and the folder stays as it was',
+    async (_case, method, path, body) => {
+      const before = (await folderOf('f0a')).folder;
+      const refused = await call(method, path, 'alice', body);
+      expect(refused.body.errors).toEqual({ name: ['The name field is required.'] });
+      expect((await folderOf('f0a')).folder).toEqual(before);
+    },
+  );
+
+  it('changes the privacy alone, keeping the name', async () => {
+    const before = (await folderOf('f0a')).folder;
+    const changed = await call('PATCH', '/folder/f0a', 'alice', { is_private: true });
+    expect(changed.body.data).toMatchObject({ name: before.name, is_private: true });
+    expect((await call('GET', '/folder/f0a', 'bob')).status).toBe(404);
   });
 
   it('moves several own wishes in and out, ignoring those of others', async () => {

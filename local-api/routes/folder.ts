@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { page, viewerOf, type ApiContext } from '../context';
 import type { FixtureFolder, FixtureWish } from '../fixtures';
-import { findUser, freshHash, notFound, nowSeconds, requireViewer } from '../routeHelpers';
+import { findUser, freshHash, invalid, notFound, nowSeconds, requireViewer } from '../routeHelpers';
 import { canSeeFolder, folderRecord, wishesInFolder, wishRecord } from '../serialize';
 
 type ListQuery = Record<string, string | undefined>;
@@ -92,7 +92,7 @@ export function registerFolder(app: FastifyInstance, ctx: ApiContext) {
     const viewer = requireViewer(ctx, req, reply);
     if (!viewer) return reply;
     const errors = nameErrors(req.body?.name);
-    if (errors.length) return reply.code(422).send({ errors: { name: errors } });
+    if (errors.length) return invalid(reply, { name: errors });
     const folder: FixtureFolder = {
       hash: freshHash('fn', ctx.db.folders),
       username: viewer,
@@ -114,7 +114,7 @@ export function registerFolder(app: FastifyInstance, ctx: ApiContext) {
       const body = req.body ?? {};
       if ('name' in body) {
         const errors = nameErrors(body.name);
-        if (errors.length) return reply.code(422).send({ errors: { name: errors } });
+        if (errors.length) return invalid(reply, { name: errors });
         folder.name = String(body.name).trim();
       }
       if ('is_private' in body) folder.is_private = flag(body.is_private);

@@ -23,7 +23,20 @@ interface TestHooks {
   share(item: ShareItem, withReport?: boolean): void;
   /** Loads every route loaded on first use; resolves with the names of those that failed. */
   loadRoutes(): Promise<string[]>;
+  /**
+   * Opens a sheet of the modal stack as an opener of a later subsystem would, with an operation
+   * under each of `operations` that records its calls in `window.__sheetCalls`.
+   */
+  openSheet(screen: string, params: object, operations: string[]): void;
 }
+
+interface SheetCall {
+  name: string;
+  args: unknown[];
+}
+
+/** What recorded calls keep of their arguments: the data, without operations. */
+const plain = (args: unknown[]): unknown[] => JSON.parse(JSON.stringify(args ?? null) ?? '[]');
 
 /**
  * Only the e2e build (platform fakes on) exposes these on the page, so journeys can raise the
@@ -64,6 +77,20 @@ export function installTestHooks(): void {
             : null,
         ),
       ).then((names) => names.filter((name): name is string => name !== null)),
+    openSheet: (screen, params, operations) => {
+      const calls: SheetCall[] = [];
+      (window as unknown as { __sheetCalls?: SheetCall[] }).__sheetCalls = calls;
+      const recording = Object.fromEntries(
+        operations.map((name) => [
+          name,
+          (...args: unknown[]) => calls.push({ name, args: plain(args) }),
+        ]),
+      );
+      (navigate as (n: string, p?: object) => void)('Modals', {
+        screen,
+        params: { ...params, ...recording },
+      });
+    },
   };
   (window as unknown as { __velmarine?: TestHooks }).__velmarine = hooks;
 }

@@ -236,18 +236,29 @@ export interface EditWishParams {
 }
 
 export interface EditFolderParams {
+  /** The current name and privacy, which the sheet starts from. */
   folderName?: string;
   hashFolder: string;
   isPrivate?: boolean | number;
-  changeFolderName?: (name: string, isPrivate: boolean) => void;
+  /** Told the new name once the server has taken it. */
+  changeFolderName: (name: string) => void;
+  /** Called after the sheet has started to close, whatever closed it. */
+  hideModal?: () => void;
+  /** Given by an opener that saves the privacy itself; called with the switch's value. */
+  onChangePrivacy?: (value: boolean) => void;
 }
 
+/** 1: an own folder (Share, Change name, Delete); 2: another user's (Share, Save folder). */
+export type FolderMenuKind = 1 | 2;
+
+/** Each row's operation gets a shallow copy of all the params; extra params pass through. */
 export interface FolderOptionsParams {
-  type?: string;
-  onShare?: () => void;
-  onChangeName?: () => void;
-  onDelete?: () => void;
-  onCopy?: () => void;
+  type?: FolderMenuKind | number;
+  onShare?: (params: FolderOptionsParams) => void;
+  onChangeName?: (params: FolderOptionsParams) => void;
+  onDelete?: (params: FolderOptionsParams) => void;
+  onCopy?: (params: FolderOptionsParams) => void;
+  [extra: string]: unknown;
 }
 
 export interface InputTextModalParams {
@@ -267,12 +278,16 @@ export interface FolderChooserParams {
   /** Not read: the sheet lists the store's own folders. */
   folders?: Folder[];
   /** Left out of the list. */
-  currentFolder?: Folder | { hash: string; name?: string } | null;
-  onNext: (choice: FolderChoice) => void;
+  currentFolder?: Folder | { hash?: string; name?: string } | null;
+  /** Given the choice once the sheet has slid out; not called on Cancel. */
+  onNext?: (choice: FolderChoice) => void;
+  /** Passed by some openers; not read. */
+  onClose?: () => void;
 }
 
 export interface CreateFolderParams {
-  onCreate: (response: ApiResponse<Folder>) => void;
+  /** The whole create answer; the new folder is its body's `data`. */
+  onCreate?: (response: ApiResponse<Folder>) => void;
 }
 
 /** The owner's actions on a wish, always shown in this order. */

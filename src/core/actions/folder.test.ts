@@ -18,6 +18,7 @@ import {
   createFolder,
   deleteFolder,
   deleteWishFromFolder,
+  folderRefusal,
   getFoldersAction,
   getMoreWishesByFolder,
   getUserFoldersAction,
@@ -346,6 +347,29 @@ describe('changes to folders', () => {
     await rec.run(deleteFolder('f1'));
     expect(folderState().profileFolders.map((f) => f.hash)).toEqual(['f0', 'f2']);
     expect(folderState().profileFoldersMeta).toEqual({ total: 2, offset: 2 });
+  });
+});
+
+describe('telling a refused folder change from a success', () => {
+  it.each<[string, number, unknown, unknown]>([
+    ['a success', 200, { data: { hash: 'f1' } }, null],
+    ['a success with an empty body', 200, '', null],
+    [
+      'a refusal with messages',
+      422,
+      { errors: { name: ['Taken'] } },
+      { errors: { name: ['Taken'] } },
+    ],
+    ['a refusal whose body is text', 500, '<html>oops</html>', {}],
+    ['a refusal without a body', 403, undefined, {}],
+    ['a refusal whose body names a status', 409, { status: 'error' }, { status: 'error' }],
+  ])('%s', async (_case, status, body, refusal) => {
+    mock.onPatch('/folder/f1').reply(status, body);
+    mock.onDelete('/folder/f1').reply(status, body);
+    const update = await rec.run(updateFolder({ hash: 'f1', data: { name: 'N' } }));
+    const removal = await rec.run(deleteFolder('f1'));
+    expect(folderRefusal(update)).toEqual(refusal);
+    expect(folderRefusal(removal)).toEqual(refusal);
   });
 });
 

@@ -131,6 +131,22 @@ export const updateFolder =
       }),
     );
 
+/**
+ * The refusal `updateFolder` or `deleteFolder` resolved with, or null for a success. A refusal
+ * whose body came empty or as text still counts as one, with no messages to show.
+ */
+export function folderRefusal(
+  answer: ApiResponse | ApiErrorBody | null | undefined,
+): ApiErrorBody | null {
+  const succeeded =
+    typeof answer === 'object' &&
+    answer !== null &&
+    typeof (answer as Partial<ApiResponse>).status === 'number' &&
+    'data' in answer;
+  if (succeeded) return null;
+  return typeof answer === 'object' && answer !== null ? (answer as ApiErrorBody) : {};
+}
+
 const withoutFolder = (folders: Folder[], hash: string) => folders.filter((f) => f?.hash !== hash);
 
 /** Deletes an own folder; on success it leaves the own folders. A refusal resolves with its body. */

@@ -312,6 +312,7 @@ export const en = {
     choose_folder: 'Choose a folder',
     on_velmarine: 'Already in the app',
     empty_folder: 'This is empty folder',
+    folder_name_required: "Enter the folder's name",
   },
   youtube: {
     from: 'From',

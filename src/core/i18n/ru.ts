@@ -311,6 +311,7 @@ export const ru: RussianTable = {
     choose_folder: 'Выберите папку',
     on_velmarine: 'Уже в приложении',
     empty_folder: 'Эта папка пуста',
+    folder_name_required: 'Введите название папки',
   },
   youtube: {
     from: 'От',

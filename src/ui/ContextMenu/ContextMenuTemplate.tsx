@@ -54,20 +54,18 @@ export function ContextMenuRow({ icon, text }: { icon: ReactNode; text: string }
   );
 }
 
+/** The black drawing of a template key, at its own size. */
+export function TemplateIcon({ template, testID }: { template: ContextTemplate; testID?: string }) {
+  const { Icon, width, height } = contextTemplates[template];
+  return <Icon width={scale(width)} height={scale(height)} color={Colors.black} testID={testID} />;
+}
+
 /** The predefined row of a template key; the label is read in the current language. */
 export function ContextMenuTemplate({ template }: { template: ContextTemplate }) {
-  const { label, Icon, width, height } = contextTemplates[template];
   return (
     <ContextMenuRow
-      icon={
-        <Icon
-          width={scale(width)}
-          height={scale(height)}
-          color={Colors.black}
-          testID={`context-icon-${template}`}
-        />
-      }
-      text={translate(label)}
+      icon={<TemplateIcon template={template} testID={`context-icon-${template}`} />}
+      text={translate(contextTemplates[template].label)}
     />
   );
 }

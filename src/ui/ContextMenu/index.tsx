@@ -13,7 +13,12 @@ import { scale } from '@/core/utils/scaling';
 import { Colors } from '@/ui/styles/colors';
 import { ContextMenuRow, ContextMenuTemplate } from './ContextMenuTemplate';
 
-export { ContextMenuRow, ContextMenuTemplate, contextTemplates } from './ContextMenuTemplate';
+export {
+  ContextMenuRow,
+  ContextMenuTemplate,
+  contextTemplates,
+  TemplateIcon,
+} from './ContextMenuTemplate';
 export type { ContextButton, ContextTemplate } from './types';
 
 // The popup places its panel from the trigger's page position and the provider's layout, which is

@@ -1,5 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { scale } from '@/core/utils/scaling';
+import { Colors } from './colors';
+import { typography } from './typography';
 
 const offsetTop: ViewStyle = { paddingTop: scale(25) };
 const offsetBottom: ViewStyle = { paddingBottom: scale(25) };
@@ -17,4 +19,11 @@ export const modalStyles = StyleSheet.create({
   offsetPadding: { ...offsetTop, ...offsetBottom, ...offsetLeft, ...offsetRight },
   fill,
   wrapper: { ...fill, borderTopLeftRadius: scale(15), borderTopRightRadius: scale(15) },
+  /** A sheet's bold centred heading. */
+  title: {
+    ...typography.bold,
+    fontSize: scale(24),
+    color: Colors.black,
+    textAlign: 'center',
+  },
 });

@@ -1,13 +1,15 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ModalScreenProps, WishActionName } from '@/navigation/routeParams';
 import { translate } from '@/core/i18n';
 import type { ContextTemplate } from '@/ui/ContextMenu/types';
 import { scale } from '@/core/utils/scaling';
 import { timeModalReplacer } from '@/core/utils/timing';
-import { contextTemplates } from '@/ui/ContextMenu';
+import { contextTemplates, TemplateIcon } from '@/ui/ContextMenu';
 import { ModalSheet } from '@/ui/ModalSheet';
-import { Colors, Fonts, modalStyles } from '@/ui/styles';
+import { SheetRow } from '@/ui/SheetRow';
+import { Colors, modalStyles } from '@/ui/styles';
+import { Text } from '@/ui/Text';
 
 /** The step a reporting row hands to `shouldConfirmed`. */
 export type WishSettingsStep =
@@ -96,31 +98,22 @@ export function WishSettingsSheet({ navigation, route }: ModalScreenProps<'WishS
   return (
     <ModalSheet onPress={once(goBack)}>
       <View style={[modalStyles.wrapper, styles.panel]}>
-        {rows.map(({ name, template, label, press }) => {
-          const { Icon, width, height } = contextTemplates[template];
-          return (
-            <TouchableOpacity
-              key={name}
-              activeOpacity={1}
-              onPress={pressOf(press)}
-              accessibilityRole="button"
-              style={styles.row}
-            >
-              <View style={styles.icon}>
-                <Icon width={scale(width)} height={scale(height)} color={Colors.black} />
-              </View>
-              <Text style={styles.label}>{label}</Text>
-            </TouchableOpacity>
-          );
-        })}
+        {rows.map(({ name, template, label, press }) => (
+          <SheetRow
+            key={name}
+            icon={<TemplateIcon template={template} />}
+            label={label}
+            onPress={pressOf(press)}
+          />
+        ))}
         {hideCancelButton ? null : (
           <TouchableOpacity
             activeOpacity={1}
             onPress={once(goBack)}
             accessibilityRole="button"
-            style={[styles.row, styles.cancel]}
+            style={styles.cancel}
           >
-            <Text style={[styles.label, styles.cancelLabel]}>{translate('buttons.cancel')}</Text>
+            <Text style={styles.cancelLabel}>{translate('buttons.cancel')}</Text>
           </TouchableOpacity>
         )}
       </View>
@@ -130,26 +123,15 @@ export function WishSettingsSheet({ navigation, route }: ModalScreenProps<'WishS
 
 const styles = StyleSheet.create({
   panel: { paddingTop: scale(15) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: scale(22),
-    paddingHorizontal: scale(50),
-  },
-  icon: { width: scale(60), alignItems: 'flex-start', justifyContent: 'center' },
-  label: {
-    marginLeft: scale(10),
-    fontFamily: Fonts.Arial,
-    fontSize: scale(26),
-    color: Colors.black,
-  },
   cancel: {
+    alignItems: 'center',
     justifyContent: 'center',
     marginTop: scale(10),
     paddingVertical: scale(30),
+    paddingHorizontal: scale(50),
     backgroundColor: Colors.greyBg,
     borderTopWidth: 1,
     borderTopColor: Colors.greyBorder,
   },
-  cancelLabel: { marginLeft: 0 },
+  cancelLabel: { fontSize: scale(26), color: Colors.black },
 });

@@ -1,0 +1,2 @@
+/** The most wishes one multi-select holds, whichever screen selects them. */
+export const folderSelectionLimit = 10;
