@@ -19,6 +19,7 @@ import {
   multipleRepostWishes,
   pageClient,
   parseHtml,
+  pollCreatedWish,
   pollMediaJob,
   requestHtml,
   validateWishData,
@@ -447,6 +448,33 @@ describe('media job poll', () => {
     stop.abort();
     await jest.advanceTimersByTimeAsync(10_000);
     expect(((await result) as { error: PollError }).error.reason).toBe('cancelled');
+    expect(api.history).toHaveLength(2);
+  });
+});
+
+describe('new wish poll', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('resolves with the wish once it reads done, one read at a time', async () => {
+    let release: () => void = () => {};
+    api
+      .onGet('/wish/n1')
+      .replyOnce(
+        () =>
+          new Promise<[number, unknown]>((resolve) => {
+            release = () => resolve([200, { status: 'processing', data: { hash: 'n1' } }]);
+          }),
+      )
+      .onGet('/wish/n1')
+      .replyOnce(200, { status: 'done', data: { hash: 'n1', description: 'A kite' } });
+    const result = store.dispatch(pollCreatedWish({ hash: 'n1' }));
+    // A slow answer holds the next read back: reads never pile up.
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(api.history).toHaveLength(1);
+    release();
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(result).resolves.toEqual({ hash: 'n1', description: 'A kite' });
     expect(api.history).toHaveLength(2);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from '@/core/http';
 import type { MultipartValue } from '@/core/http/multipart';
 import type { AppThunk } from '@/core/store/types';
-import type { MediaJob, ParsedLinkPage, WishDraft, WishFolderRef, WishRecord } from '@/core/types';
+import type { MediaJob, ParsedLinkPage, WishDraft, WishEditBody, WishRecord } from '@/core/types';
 import { audienceGender, audienceGenderPart } from '@/core/utils/gender';
 import { fileNameOf, imageMimeType } from '@/core/utils/mediaFiles';
 import { PollError, pollUntil, type PollOptions } from '@/core/utils/poll';
@@ -104,14 +104,6 @@ export const createWishV3 =
       ),
     );
 
-/** What the description step's edit sends; `url` only when set. */
-export interface WishEditBody {
-  is_private: 0 | 1;
-  description: string;
-  url?: string;
-  folder: Required<Pick<WishFolderRef, 'name' | 'hash'>> | null;
-}
-
 /** Resolves with the answer; rejects with the failure. */
 export const wishUpdate =
   ({
@@ -122,7 +114,11 @@ export const wishUpdate =
     data: WishEditBody | { is_completed: 0 | 1 };
   }): AppThunk<Promise<ApiResponse<WishRecord>>> =>
   () =>
-    httpClientService<WishRecord>('patch', apiPath`/wish/${hash}`, data as Record<string, unknown>);
+    httpClientService<WishRecord>(
+      'patch',
+      apiPath`/wish/${hash}`,
+      data as unknown as Record<string, unknown>,
+    );
 
 /** Status 202 means deleted. `username` is accepted from callers and not sent. */
 export const deleteChooseWish =
@@ -276,3 +272,21 @@ export const pollMediaJob =
     );
 
 export { PollError };
+
+/**
+ * Reads a new wish every second, one read at a time, until the server has processed it, and
+ * resolves with the wish. Rejects with a `PollError` as `pollMediaJob` does.
+ */
+export const pollCreatedWish =
+  ({ hash }: { hash: string }, options?: PollOptions): AppThunk<Promise<WishRecord>> =>
+  async () => {
+    const body = await pollUntil(
+      () =>
+        httpClientService<WishRecord>('get', apiPath`/wish/${hash}`).then(
+          (response) => (response.data ?? {}) as ApiResponseBody<WishRecord>,
+        ),
+      (answer) => answer?.status === 'done',
+      options,
+    );
+    return body.data;
+  };

@@ -102,7 +102,19 @@ export interface WishDraft {
   description?: string;
   url?: string;
   is_private: 0 | 1;
-  wish_folder_id?: string;
+  /** Null or absent: no folder. */
+  wish_folder_id?: string | null;
   gender?: 0 | 1 | 2;
   youtube?: YoutubeClip;
+}
+
+/**
+ * What an edit sends. `url` always goes, empty when the user cleared it, so a cleared link is
+ * removed on the server; `folder` only from the forms that choose one (null: no folder).
+ */
+export interface WishEditBody {
+  is_private: boolean;
+  description: string;
+  url: string;
+  folder?: { name: string; hash: string } | null;
 }
