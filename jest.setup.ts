@@ -37,14 +37,17 @@ jest.mock('./src/platform/share', () => ({
   ShareService: jest.requireActual('./src/platform/share/fake').shareFake,
 }));
 
-// YouTube, the editor kit and the media-metadata reader cannot run here: tests drive the fakes
-// (youtubeFake, editorFake, mediaMetaFake).
+// YouTube, the editor kit, the media-metadata reader and the gallery cannot run here: tests drive the fakes
+// (youtubeFake, editorFake, mediaMetaFake, imagePickerFake).
 jest.mock('./src/platform/youtube', () => ({
   YoutubeEmbed: jest.requireActual('./src/platform/youtube/fake').YoutubeFakeEmbed,
 }));
 jest.mock('./src/platform/editor', () => ({
   ...jest.requireActual('./src/platform/editor/config'),
   Editor: jest.requireActual('./src/platform/editor/fake').editorFake,
+}));
+jest.mock('./src/platform/imagePicker', () => ({
+  ImagePicker: jest.requireActual('./src/platform/imagePicker/fake').imagePickerFake,
 }));
 jest.mock('./src/platform/mediaMeta', () => ({
   ...jest.requireActual('./src/platform/mediaMeta/types'),

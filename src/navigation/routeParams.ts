@@ -142,6 +142,8 @@ export interface MediaMetaInfo {
 }
 
 export interface CameraScreenParams {
+  /** The folder a new wish goes into; handed on to the description step. */
+  folder?: { hash: string; name?: string } | null;
   onSendImage?: (result: EditorResult) => void;
   onSendVideo?: (result: EditorResult, meta: MediaMetaInfo) => void;
 }

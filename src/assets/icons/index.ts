@@ -40,3 +40,4 @@ export { SwipeIcon } from './SwipeIcon';
 export { GrantedStarIcon } from './GrantedStarIcon';
 export { WishGridIcon } from './WishGridIcon';
 export { TimelineArrowIcon } from './TimelineArrowIcon';
+export { ArrowRightIcon, CameraIcon, GalleryIcon, PasteIcon } from './createIcons';

@@ -41,13 +41,23 @@ describe('getHashTagUnderCursor', () => {
 
 describe('replaceHashTagUnderCursor', () => {
   it.each<[string, string, number, string, string, number]>([
-    ['the token under the cursor, not an earlier word', 'summer #sum', 11, 'summer', 'summer #summer', 14],
+    [
+      'the token under the cursor, not an earlier word',
+      'summer #sum',
+      11,
+      'summer',
+      'summer #summer',
+      14,
+    ],
     ['the second of two equal tokens', '#sea #sea', 9, 'seaside', '#sea #seaside', 13],
     ['a mention keeps its sign', 'hi @ol!', 6, 'olga', 'hi @olga!', 8],
     ['a joined token as a whole', '#a#b x', 2, 'ab', '#ab x', 3],
     ['no token under the cursor', 'summer #sum', 3, 'summer', 'summer #sum', 3],
   ])('%s', (_case, text, cursor, name, expected, after) => {
-    expect(replaceHashTagUnderCursor(text, cursor, name)).toEqual({ text: expected, cursor: after });
+    expect(replaceHashTagUnderCursor(text, cursor, name)).toEqual({
+      text: expected,
+      cursor: after,
+    });
   });
 });
 
