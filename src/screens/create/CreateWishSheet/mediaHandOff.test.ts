@@ -123,7 +123,7 @@ describe('video hand-off', () => {
   ])('a video of %p ms is accepted: %p', async (duration, accepted) => {
     editorFake.script('file:///edited.mp4');
     mediaMetaFake.script({ duration, thumb: 'THUMB' });
-    await sendVideoMedia(host({ folder }));
+    await sendVideoMedia(host({ folder }), 'file:///picked.mp4');
     expect(mediaMetaFake.calls[0]!.path).toBe('/edited.mp4');
     if (accepted) {
       expect(stored()).toEqual(['file:///edited.mp4']);
