@@ -1,4 +1,202 @@
-import { placeholderScreen } from '@/screens/placeholders/RoutePlaceholder';
+import { useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Image } from 'expo-image';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { CameraScreenProps } from '../../../app/navigation/routeParams';
+import { CloseIcon, FolderIcon } from '../../../assets/icons';
+import { translate } from '../../../core/i18n';
+import type { GenderFilter } from '../../../core/utils/gender';
+import { scale } from '../../../core/utils/scaling';
+import { DescriptionMaxLength, previewAddress } from '../../../core/utils/wishForm';
+import {
+  AppButton,
+  CheckboxGroup,
+  Colors,
+  FixedColors,
+  IconButton,
+  ScreenHeader,
+  Text,
+  ToggleSwitch,
+  type CheckboxItem,
+} from '../../../ui';
+import { DescriptionSection } from '../wishForm/DescriptionSection';
+import { LinkSection } from '../wishForm/LinkSection';
+import { useDescriptionForm } from './useDescriptionForm';
+import { useFolderChoice } from './useFolderChoice';
+import { usePublishActions } from './usePublishActions';
 
-// Stands in until this screen is built.
-export const DescriptionWishScreen = placeholderScreen('DescriptionWishScreen');
+export { followCreatedWish, publishWish } from './publishWish';
+
+/**
+ * The last step of a new wish (route `DescriptionWish`), and the form that edits one: the
+ * folder, the description with its suggestions, the link, the audience and the private switch.
+ */
+export function DescriptionWishScreen({ route }: CameraScreenProps<'DescriptionWish'>) {
+  const params = route.params;
+  const form = useDescriptionForm(params);
+  const chooseFolder = useFolderChoice(form.setFolder);
+  const { canPublish, publish, save } = usePublishActions(params, form);
+  const [audience] = useState<CheckboxItem<GenderFilter>[]>(() => [
+    { name: translate('welcome.all'), value: 0 },
+    { name: translate('welcome.men'), value: 1 },
+    { name: translate('welcome.women'), value: 2 },
+  ]);
+  const preview = previewAddress(params.thumb);
+  const editing = form.activeInput;
+  const above = (section: 'description' | 'link') => editing === section && styles.above;
+  const endEditing = () => {
+    Keyboard.dismiss();
+    form.setActiveInput(null);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader
+        title={translate(params.isEdit ? 'createWish.edit' : 'createWish.publishHeader')}
+        needBackBtn
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.topBar}>
+          {preview ? (
+            <Image
+              source={{ uri: preview }}
+              style={[styles.preview, Platform.OS === 'android' && styles.turned]}
+              contentFit="cover"
+              testID="description-preview"
+            />
+          ) : (
+            <View style={styles.preview} />
+          )}
+          <TouchableOpacity
+            style={styles.folder}
+            onPress={chooseFolder}
+            accessibilityRole="button"
+            accessibilityLabel="description-btn-folder"
+          >
+            <FolderIcon width={scale(30)} height={scale(30)} color={Colors.black} />
+            <Text size={22} numberOfLines={1} ellipsizeMode="tail" style={styles.folderName}>
+              {form.folder?.name || translate('buttons.add_to_folder')}
+            </Text>
+          </TouchableOpacity>
+          {form.folder ? (
+            <IconButton
+              icon={CloseIcon}
+              width={24}
+              height={24}
+              label="description-btn-folder-clear"
+              onPress={() => form.setFolder(null)}
+              hitSlop={10}
+            />
+          ) : null}
+        </View>
+        <View style={[styles.section, above('description')]}>
+          <DescriptionSection
+            tags={form.tags}
+            shown={form.shown}
+            maxLength={DescriptionMaxLength}
+            counter
+            onFocus={() => form.setActiveInput('description')}
+            onBlur={() => form.setActiveInput(null)}
+          />
+        </View>
+        <View style={[styles.section, above('link')]}>
+          <LinkSection
+            link={form.link}
+            onChange={form.setLink}
+            onPaste={() => void form.paste()}
+            onFocus={() => form.setActiveInput('link')}
+            onBlur={() => form.setActiveInput(null)}
+          />
+        </View>
+        <View style={styles.section}>
+          <Text size={22}>{translate('createWish.genderTitle')}</Text>
+          <CheckboxGroup
+            checkboxes={audience}
+            activeCheckbox={form.gender}
+            checked={(value) => form.setGender(value)}
+            fullWidth
+          />
+          <View style={styles.privateRow}>
+            <Text size={22} style={styles.privateText}>
+              {translate('createWish.switchText')}
+            </Text>
+            <ToggleSwitch
+              value={form.isPrivate}
+              emitHandler={form.setPrivate}
+              label={translate('createWish.switchText')}
+            />
+          </View>
+        </View>
+        <View style={styles.section}>
+          {params.wishData ? (
+            <AppButton
+              title={translate('createWish.editWishBtn')}
+              onClick={() => void save()}
+              color="primary"
+              titleColor="white"
+              testId="description-btn-save"
+            />
+          ) : (
+            <AppButton
+              title={translate(canPublish ? 'createWish.publishTitle' : 'buttons.loading')}
+              onClick={() => void publish()}
+              color={canPublish ? 'primary' : 'grey'}
+              titleColor="white"
+              disabled={!canPublish}
+              testId="description-btn-publish"
+            />
+          )}
+        </View>
+        {editing ? (
+          <Pressable
+            style={styles.overlay}
+            onPress={endEditing}
+            accessibilityLabel={translate('buttons.Done')}
+          />
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingBottom: scale(40) },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(20),
+    paddingHorizontal: scale(32),
+    paddingVertical: scale(20),
+    borderBottomWidth: 1,
+    borderBottomColor: FixedColors.rule,
+  },
+  preview: {
+    width: scale(90),
+    height: scale(90),
+    borderRadius: scale(6),
+    backgroundColor: Colors.inputBg,
+  },
+  turned: { transform: [{ rotate: '90deg' }] },
+  folder: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+  folderName: { flexShrink: 1 },
+  section: {
+    paddingHorizontal: scale(32),
+    paddingVertical: scale(20),
+    borderBottomWidth: 1,
+    borderBottomColor: FixedColors.rule,
+    backgroundColor: Colors.white,
+  },
+  above: { zIndex: 2 },
+  privateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  privateText: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 1, backgroundColor: FixedColors.dimming },
+});
