@@ -1,4 +1,4 @@
-import type { WishDraft, WishEditBody, WishMediaKind, YoutubeClip } from '../types';
+import type { WishDraft, WishEditBody, WishMediaKind, YoutubeClip } from '@/core/types';
 import type { GenderFilter } from './gender';
 
 /** The longest description a wish may carry. */

@@ -1,6 +1,6 @@
 // The phone's gallery: one photo or video for a new wish.
 import { Platform } from 'react-native';
-import { UsePlatformFakes } from '../../core/config';
+import { UsePlatformFakes } from '@/core/config';
 import { imagePickerFake } from './fake';
 import { imagePickerService } from './imagePicker';
 import type { ImagePickerLayer } from './types';

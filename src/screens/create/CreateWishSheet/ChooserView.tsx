@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CameraIcon, GalleryIcon, LinkIcon, type IconProps } from '../../../assets/icons';
-import { translate, type ListTextKey, type TextKey } from '../../../core/i18n';
-import { scale } from '../../../core/utils/scaling';
-import { Colors, Text } from '../../../ui';
+import { CameraIcon, GalleryIcon, LinkIcon, type IconProps } from '@/assets/icons';
+import { translate, type ListTextKey, type TextKey } from '@/core/i18n';
+import { scale } from '@/core/utils/scaling';
+import { Colors, Text } from '@/ui';
 
 interface Source {
   label: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../core/i18n';
-import { scale } from '../../../core/utils/scaling';
-import { BackButton, Text } from '../../../ui';
+import { translate } from '@/core/i18n';
+import { scale } from '@/core/utils/scaling';
+import { BackButton, Text } from '@/ui';
 
 /** The link step's place in the sheet: its title and the way back to the chooser. */
 export function LinkStepView({ onBack }: { onBack: () => void }) {

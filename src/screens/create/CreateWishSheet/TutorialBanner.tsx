@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ArrowRightIcon } from '../../../assets/icons';
-import { translate } from '../../../core/i18n';
-import { scale } from '../../../core/utils/scaling';
-import { Colors, Text } from '../../../ui';
+import { ArrowRightIcon } from '@/assets/icons';
+import { translate } from '@/core/i18n';
+import { scale } from '@/core/utils/scaling';
+import { Colors, Text } from '@/ui';
 
 /** Above the sheet: how to add wishes from any browser or app. */
 export function TutorialBanner({ onPress }: { onPress: () => void }) {

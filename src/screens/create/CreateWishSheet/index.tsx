@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { ModalScreenProps } from '../../../app/navigation/routeParams';
-import { AnalyticEvents } from '../../../core/analytics';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch } from '../../../core/store/types';
-import { useTimers } from '../../../core/utils/timers';
-import { timeModalReplacer } from '../../../core/utils/timing';
-import { useLatestCallback } from '../../../core/utils/useLatestCallback';
-import { Colors, ModalCancelButton, ModalSheet, Preloader, modalStyles } from '../../../ui';
+import { navigate } from '@/navigation/navigationRef';
+import type { ModalScreenProps } from '@/navigation/routeParams';
+import { AnalyticEvents } from '@/core/analytics';
+import { translate } from '@/core/i18n';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTimers } from '@/core/utils/timers';
+import { timeModalReplacer } from '@/core/utils/timing';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import { Colors, ModalCancelButton, ModalSheet, Preloader, modalStyles } from '@/ui';
 import { ChooserView } from './ChooserView';
 import { LinkStepView } from './LinkStepView';
 import { openCamera, pickFromGallery, type HandOffHost } from './mediaHandOff';
@@ -32,7 +31,7 @@ export type CreateWishStateValue = (typeof CreateWishState)[keyof typeof CreateW
  * description step.
  */
 export function CreateWishSheet({ navigation, route }: ModalScreenProps<'CreateWish'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const folder = route.params?.folder ?? null;
   const [hasError] = useState(() => route.params?.hasError === true);
   const [modalState, setModalState] = useState<CreateWishStateValue>(CreateWishState.selectType);

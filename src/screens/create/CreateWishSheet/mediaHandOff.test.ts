@@ -1,11 +1,11 @@
-import { navigate, push } from '../../../app/navigation/navigationRef';
-import type { CameraScreenParams } from '../../../app/navigation/routeParams';
-import { EventBus } from '../../../core/events/eventBus';
-import { setI18nConfig } from '../../../core/i18n';
-import { createTimerRegistry } from '../../../core/utils/timers';
-import { editorFake } from '../../../platform/editor/fake';
-import { imagePickerFake } from '../../../platform/imagePicker/fake';
-import { mediaMetaFake } from '../../../platform/mediaMeta/fake';
+import { navigate, push } from '@/navigation/navigationRef';
+import type { CameraScreenParams } from '@/navigation/routeParams';
+import { EventBus } from '@/core/events/eventBus';
+import { setI18nConfig } from '@/core/i18n';
+import { createTimerRegistry } from '@/core/utils/timers';
+import { editorFake } from '@/platform/editor/fake';
+import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { mediaMetaFake } from '@/platform/mediaMeta/fake';
 import {
   LongVideoReopenMs,
   openCamera,
@@ -14,7 +14,7 @@ import {
   type HandOffHost,
 } from './mediaHandOff';
 
-jest.mock('../../../app/navigation/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   push: jest.fn(),
 }));

@@ -1,19 +1,19 @@
-import { navigate, push } from '../../../app/navigation/navigationRef';
+import { navigate, push } from '@/navigation/navigationRef';
 import type {
   CreateWishParams,
   DescriptionWishParams,
   EditorResult,
   MediaMetaInfo,
-} from '../../../app/navigation/routeParams';
-import { updateLinkWishesData, updateMediaLoadedUri } from '../../../core/actions/wishCreation';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch } from '../../../core/store/types';
-import { callAlertWithText } from '../../../core/utils/alerts';
-import type { TimerRegistry } from '../../../core/utils/timers';
-import { VSDKTimeLength, timeModalReplacer } from '../../../core/utils/timing';
-import { Editor, photoConfiguration, videoConfiguration } from '../../../platform/editor';
-import { ImagePicker } from '../../../platform/imagePicker';
-import { MediaMeta } from '../../../platform/mediaMeta';
+} from '@/navigation/routeParams';
+import { updateLinkWishesData, updateMediaLoadedUri } from '@/core/actions/wishCreation';
+import { translate } from '@/core/i18n';
+import type { AppDispatch } from '@/core/store/types';
+import { callAlertWithText } from '@/core/utils/alerts';
+import type { TimerRegistry } from '@/core/utils/timers';
+import { VSDKTimeLength, timeModalReplacer } from '@/core/utils/timing';
+import { Editor, photoConfiguration, videoConfiguration } from '@/platform/editor';
+import { ImagePicker } from '@/platform/imagePicker';
+import { MediaMeta } from '@/platform/mediaMeta';
 import { pickedKind } from './pickedMedia';
 
 /** After a too-long video's notice, the editor opens again on it so the user can trim it. */

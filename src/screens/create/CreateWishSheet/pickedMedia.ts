@@ -1,4 +1,4 @@
-import type { PickedMedia } from '../../../platform/imagePicker';
+import type { PickedMedia } from '@/platform/imagePicker';
 
 export type PickedKind = 'image' | 'video';
 

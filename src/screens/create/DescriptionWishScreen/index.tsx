@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { CameraScreenProps } from '../../../app/navigation/routeParams';
-import { CloseIcon, FolderIcon } from '../../../assets/icons';
-import { translate } from '../../../core/i18n';
-import type { GenderFilter } from '../../../core/utils/gender';
-import { scale } from '../../../core/utils/scaling';
-import { DescriptionMaxLength, previewAddress } from '../../../core/utils/wishForm';
+import type { CameraScreenProps } from '@/navigation/routeParams';
+import { CloseIcon, FolderIcon } from '@/assets/icons';
+import { translate } from '@/core/i18n';
+import type { GenderFilter } from '@/core/utils/gender';
+import { scale } from '@/core/utils/scaling';
+import { DescriptionMaxLength, previewAddress } from '@/core/utils/wishForm';
 import {
   AppButton,
   CheckboxGroup,
@@ -26,9 +26,9 @@ import {
   Text,
   ToggleSwitch,
   type CheckboxItem,
-} from '../../../ui';
-import { DescriptionSection } from '../wishForm/DescriptionSection';
-import { LinkSection } from '../wishForm/LinkSection';
+} from '@/ui';
+import { DescriptionSection } from '@/screens/create/wishForm/DescriptionSection';
+import { LinkSection } from '@/screens/create/wishForm/LinkSection';
 import { useDescriptionForm } from './useDescriptionForm';
 import { useFolderChoice } from './useFolderChoice';
 import { usePublishActions } from './usePublishActions';

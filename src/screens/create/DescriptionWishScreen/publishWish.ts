@@ -1,24 +1,20 @@
-import { getWishesAction } from '../../../core/actions/user';
-import {
-  createWishV3,
-  pollCreatedWish,
-  validateWishData,
-} from '../../../core/actions/wishCreation';
-import { AnalyticEvents } from '../../../core/analytics';
-import { EventBus } from '../../../core/events/eventBus';
-import { failureBody, type ApiErrorBody, type ApiResponse } from '../../../core/http/types';
-import { translate } from '../../../core/i18n';
-import type { AppDispatch } from '../../../core/store/types';
-import type { WishRecord, YoutubeClip } from '../../../core/types';
-import { callAlertWithText } from '../../../core/utils/alerts';
-import type { PollOptions } from '../../../core/utils/poll';
-import { prettifyError } from '../../../core/utils/prettifyError';
+import { getWishesAction } from '@/core/actions/user';
+import { createWishV3, pollCreatedWish, validateWishData } from '@/core/actions/wishCreation';
+import { AnalyticEvents } from '@/core/analytics';
+import { EventBus } from '@/core/events/eventBus';
+import type { ApiErrorBody, ApiResponse } from '@/core/http/types';
+import { translate } from '@/core/i18n';
+import type { AppDispatch } from '@/core/store/types';
+import type { WishRecord, YoutubeClip } from '@/core/types';
+import { callAlertWithText } from '@/core/utils/alerts';
+import type { PollOptions } from '@/core/utils/poll';
+import { failureText, prettifyError } from '@/core/utils/prettifyError';
 import {
   previewAddress,
   wishDraftOf,
   wishValidationFields,
   type WishFormFields,
-} from '../../../core/utils/wishForm';
+} from '@/core/utils/wishForm';
 
 export interface PublishHost {
   dispatch: AppDispatch;
@@ -85,7 +81,7 @@ export async function publishWish(
       return false;
     }
   } catch (error) {
-    callAlertWithText(prettifyError(isErrorBody(error) ? error : failureBody(error)));
+    callAlertWithText(failureText(error));
     return false;
   }
 

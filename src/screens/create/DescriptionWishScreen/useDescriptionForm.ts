@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import * as Clipboard from 'expo-clipboard';
-import { useSelector } from 'react-redux';
-import type { DescriptionWishParams } from '../../../app/navigation/routeParams';
-import type { RootState } from '../../../core/store/types';
-import type { GenderFilter } from '../../../core/utils/gender';
-import { cutDescription, type WishFormFields } from '../../../core/utils/wishForm';
-import { useDescriptionTags } from '../wishForm/useDescriptionTags';
+import type { DescriptionWishParams } from '@/navigation/routeParams';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import type { GenderFilter } from '@/core/utils/gender';
+import { cutDescription, type WishFormFields } from '@/core/utils/wishForm';
+import { useDescriptionTags } from '@/screens/create/wishForm/useDescriptionTags';
 
 export type ChosenFolder = { hash: string; name: string } | null;
 export type ActiveInput = 'description' | 'link' | null;
@@ -24,7 +24,7 @@ function firstFolder(params: DescriptionWishParams): ChosenFolder {
  */
 export function useDescriptionForm(params: DescriptionWishParams) {
   const { wishData, youTube } = params;
-  const linkPage = useSelector(selectLinkPage);
+  const linkPage = useAppSelector(selectLinkPage);
   // A new wish made from a web page starts from the page's title and address; a YouTube wish
   // from the video's title, once: what the user types afterwards is what is sent.
   const tags = useDescriptionTags(() =>

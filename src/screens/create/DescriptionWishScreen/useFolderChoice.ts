@@ -1,19 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { GlobalParamList } from '../../../app/navigation/routeParams';
-import { getFoldersAction } from '../../../core/actions/folder';
-import type { ApiResponse } from '../../../core/http/types';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { Folder, FolderChoice } from '../../../core/types';
+import type { GlobalParamList } from '@/navigation/routeParams';
+import { getFoldersAction } from '@/core/actions/folder';
+import type { ApiResponse } from '@/core/http/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectOwnUsername } from '@/core/store/selectors';
+import type { Folder, FolderChoice } from '@/core/types';
 import type { ChosenFolder } from './useDescriptionForm';
-
-const selectUsername = (state: RootState) => state.userReducer.profile?.username;
 
 /** The folder button: the chooser of own folders, or a new folder made from it. */
 export function useFolderChoice(choose: (folder: ChosenFolder) => void) {
   const navigation = useNavigation<NavigationProp<GlobalParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const username = useSelector(selectUsername);
+  const dispatch = useAppDispatch();
+  const username = useAppSelector(selectOwnUsername);
 
   const onCreate = (answer: ApiResponse<Folder>) => {
     const made = answer?.data?.data;

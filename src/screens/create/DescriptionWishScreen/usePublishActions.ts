@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { DescriptionWishParams } from '../../../app/navigation/routeParams';
-import { abuse } from '../../../core/actions/abuse';
-import { wishUpdate } from '../../../core/actions/wishCreation';
-import { failureBody } from '../../../core/http/types';
-import { updateProfileLoaderStatus } from '../../../core/slices/appActions';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import type { WishRecord } from '../../../core/types';
-import { callAlertWithText } from '../../../core/utils/alerts';
-import { createLock } from '../../../core/utils/lock';
-import { prettifyError } from '../../../core/utils/prettifyError';
-import { wishEditBodyOf } from '../../../core/utils/wishForm';
-import { openShareSheet } from '../../wish/ShareSheet/openShareSheet';
+import { navigate } from '@/navigation/navigationRef';
+import type { DescriptionWishParams } from '@/navigation/routeParams';
+import { abuse } from '@/core/actions/abuse';
+import { wishUpdate } from '@/core/actions/wishCreation';
+import { updateProfileLoaderStatus } from '@/core/slices/appActions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { selectIsSignedIn, selectOwnUsername } from '@/core/store/selectors';
+import type { RootState } from '@/core/store/types';
+import type { WishRecord } from '@/core/types';
+import { callAlertWithText } from '@/core/utils/alerts';
+import { createLock } from '@/core/utils/lock';
+import { failureText } from '@/core/utils/prettifyError';
+import { wishEditBodyOf } from '@/core/utils/wishForm';
+import { openShareSheet } from '@/screens/wish/ShareSheet/openShareSheet';
 import type { DescriptionForm } from './useDescriptionForm';
 import { publishWish, type PublishHost } from './publishWish';
 
@@ -21,16 +21,16 @@ const selectMedia = (state: RootState) => state.wishReducer.mediaLoadedUri;
 
 /** The form's one button: Publish for a new wish (one at a time), Save for an edit. */
 export function usePublishActions(params: DescriptionWishParams, form: DescriptionForm) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation();
-  const mediaUri = useSelector(selectMedia);
+  const mediaUri = useAppSelector(selectMedia);
   const [lock] = useState(() => createLock('publish'));
   const [canNext, setCanNext] = useState(true);
 
   const host: PublishHost = {
     dispatch,
-    username: () => store.getState().userReducer.profile?.username,
+    username: () => selectOwnUsername(store.getState()),
     leave: () => navigate('Home', { screen: 'Home' }),
     // The form is gone by then: the sheet opens through the app-wide navigation.
     share: (wish) =>
@@ -38,7 +38,7 @@ export function usePublishActions(params: DescriptionWishParams, form: Descripti
         { ...wish, type: 'wish' },
         {
           navigation: { navigate: (name, target) => navigate(name, target) },
-          isLogin: store.getState().authReducer.isAuth,
+          isLogin: selectIsSignedIn(store.getState()),
           abuse: (target) => dispatch(abuse(target)),
           withReport: false,
         },
@@ -73,7 +73,7 @@ export function usePublishActions(params: DescriptionWishParams, form: Descripti
       dispatch(updateProfileLoaderStatus(true));
       navigation.goBack();
     } catch (error) {
-      callAlertWithText(prettifyError(failureBody(error)));
+      callAlertWithText(failureText(error));
     }
   };
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { translate } from '../../../core/i18n';
-import { splitHashTags } from '../../../core/utils/hashTags';
-import { scale } from '../../../core/utils/scaling';
-import { Colors, FixedColors, Text, typography } from '../../../ui';
+import { translate } from '@/core/i18n';
+import { splitHashTags } from '@/core/utils/hashTags';
+import { scale } from '@/core/utils/scaling';
+import { Colors, FixedColors, Text, typography } from '@/ui';
 import type { DescriptionTags } from './useDescriptionTags';
 
 export interface DescriptionSectionProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { PasteIcon } from '../../../assets/icons';
-import { translate } from '../../../core/i18n';
-import { scale } from '../../../core/utils/scaling';
-import { Colors, IconButton, Text, typography } from '../../../ui';
+import { PasteIcon } from '@/assets/icons';
+import { translate } from '@/core/i18n';
+import { scale } from '@/core/utils/scaling';
+import { Colors, IconButton, Text, typography } from '@/ui';
 
 export interface LinkSectionProps {
   link: string;

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   searchTag,
   searchUser,
   updateTagSearchData,
   updateUserSearchData,
-} from '../../../core/actions/search';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+} from '@/core/actions/search';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 import {
   cursorAfterEdit,
   getHashTagUnderCursor,
   replaceHashTagUnderCursor,
   type HashTagSign,
-} from '../../../core/utils/hashTags';
+} from '@/core/utils/hashTags';
 
 /** Suggestions are asked for once the fragment under the cursor is longer than this. */
 const MinSearchLength = 2;
@@ -33,9 +33,9 @@ const selectUsers = (state: RootState) => state.searchReducer.searchUsersData;
  * `initial` is read once: the form keeps what is typed for its whole life.
  */
 export function useDescriptionTags(initial: () => string) {
-  const dispatch = useDispatch<AppDispatch>();
-  const tags = useSelector(selectTags);
-  const users = useSelector(selectUsers);
+  const dispatch = useAppDispatch();
+  const tags = useAppSelector(selectTags);
+  const users = useAppSelector(selectUsers);
   const [description, setDescription] = useState(initial);
   const [typeOfPublication, setTypeOfPublication] = useState<HashTagSign | null>(null);
   // The cursor is read by the handlers right after it moves: a ref, not a render's copy.
