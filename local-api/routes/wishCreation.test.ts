@@ -170,6 +170,20 @@ describe('editing, deleting and granted media', () => {
   });
 
   it.each([
+    ['an empty link clears it', { url: '' }, ''],
+    ['no link field keeps it', {}, 'https://shop.test/kite'],
+  ])('%s', async (_case, json, url) => {
+    api.db.wishes.find((w) => w.hash === 'w000')!.url = 'https://shop.test/kite';
+    const answer = await api.call({
+      method: 'PATCH',
+      url: '/api/v1/wish/w000',
+      json: { is_private: false, description: 'Kite', ...json },
+    });
+    expect(answer.status).toBe(200);
+    expect(api.db.wishes.find((w) => w.hash === 'w000')!.url).toBe(url);
+  });
+
+  it.each([
     ['PATCH', 'w001', 403],
     ['DELETE', 'w001', 403],
     ['PATCH', 'nope', 404],
