@@ -3,6 +3,7 @@
 // wrong param fails the typecheck.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReceivedFile } from '@/platform/shareIntent/types';
 import type { ApiResponse } from '@/core/http/types';
 import type {
   Folder,
@@ -313,7 +314,8 @@ export interface WishSettingsParams {
 }
 
 export interface SharedMediaParams {
-  files?: unknown[];
+  /** As the share-intent receiver delivers them; only the first is used. */
+  files?: ReceivedFile[];
 }
 
 export interface ScrollWishTutorialParams {
