@@ -243,7 +243,8 @@ export const en = {
     browse: 'Browse',
     crNew: 'Create New',
     edit: 'Edit',
-    unsupportedFile: 'This file cannot be used. Choose a JPEG or PNG photo or an MP4, MOV or OGG video.',
+    unsupportedFile:
+      'This file cannot be used. Choose a JPEG or PNG photo or an MP4, MOV or OGG video.',
     publishFailed: 'The wish could not be published. Please try again.',
     processingFailed: 'The wish could not be processed. Please try again later.',
   },

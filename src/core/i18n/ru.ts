@@ -244,7 +244,8 @@ export const ru: RussianTable = {
     browse: 'Выбрать из своих',
     crNew: 'Создать новое',
     edit: 'Редактирование',
-    unsupportedFile: 'Этот файл не подходит. Выберите фото JPEG или PNG либо видео MP4, MOV или OGG.',
+    unsupportedFile:
+      'Этот файл не подходит. Выберите фото JPEG или PNG либо видео MP4, MOV или OGG.',
     publishFailed: 'Не удалось опубликовать желание. Попробуйте ещё раз.',
     processingFailed: 'Не удалось обработать желание. Попробуйте позже.',
   },

@@ -72,10 +72,7 @@ export function cursorAfterEdit(before: string, after: string): number {
 }
 
 /** Splits a text into plain runs and bold tokens, in order, for drawing. */
-export function splitHashTags(
-  text: string,
-  withDigits = true,
-): { text: string; token: boolean }[] {
+export function splitHashTags(text: string, withDigits = true): { text: string; token: boolean }[] {
   const pattern = withDigits ? /[#@][A-Za-zА-Яа-яЁё0-9_]+/g : /[#@][A-Za-zА-Яа-яЁё_]+/g;
   const runs: { text: string; token: boolean }[] = [];
   let from = 0;
