@@ -126,12 +126,12 @@ describe('global navigate', () => {
     renderTree(await onboardedStore());
     act(() => navigate('Modals', { screen: 'CreateWish' }));
     advance(500);
-    expect(heading('CreateWish')).toBeTruthy();
+    expect(screen.queryByLabelText('create-btn-gallery')).toBeTruthy();
 
     act(() => navigate('Home', { screen: 'Home' }));
     advance(500);
     expect(rootRoutes()).toEqual(['Main']);
-    expect(heading('CreateWish')).toBeNull();
+    expect(screen.queryByLabelText('create-btn-gallery')).toBeNull();
   });
 });
 
