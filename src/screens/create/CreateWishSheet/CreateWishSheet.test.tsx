@@ -1,40 +1,20 @@
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/navigation/navigationRef';
 import type { CreateWishParams } from '@/navigation/routeParams';
 import { AdjustEventTokens } from '@/core/config';
 import { setI18nConfig } from '@/core/i18n';
-import { createAppStore } from '@/core/store/createAppStore';
 import { attributionFake } from '@/platform/attribution/fake';
-import { modalStackScreenOptions } from '@/ui/ModalSheet';
+import { renderSheet, sheetNavigation } from '../sheetTestSupport';
 import { CreateWishSheet } from './index';
 
 jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
-type Routes = { Home: undefined; CreateWish: CreateWishParams | undefined };
-const Stack = createStackNavigator<Routes>();
-const nav = createNavigationContainerRef<Routes>();
-const Home = () => <Text>home</Text>;
+const nav = sheetNavigation;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const label = (name: string) => screen.queryByLabelText(name);
 
-function open(params?: CreateWishParams) {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={modalStackScreenOptions}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="CreateWish" component={CreateWishSheet} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => nav.navigate('CreateWish', params));
-}
+const open = (params?: CreateWishParams) => renderSheet('CreateWish', CreateWishSheet, params);
 
 beforeAll(() => setI18nConfig('en'));
 beforeEach(() => {

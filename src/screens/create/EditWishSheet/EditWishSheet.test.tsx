@@ -1,44 +1,22 @@
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 import type { EditWishParams } from '@/navigation/routeParams';
 import { EventBus } from '@/core/events/eventBus';
 import { apiClient } from '@/core/http';
 import { setI18nConfig } from '@/core/i18n';
-import { createAppStore } from '@/core/store/createAppStore';
-import { modalStackScreenOptions } from '@/ui/ModalSheet';
+import { renderSheet, sheetNavigation } from '../sheetTestSupport';
 import { EditWishSheet } from './index';
 
 jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
-type Routes = { Home: undefined; EditModal: EditWishParams };
-const Stack = createStackNavigator<Routes>();
-const nav = createNavigationContainerRef<Routes>();
-const Home = () => <Text>home</Text>;
+const nav = sheetNavigation;
 const api = new MockAdapter(apiClient);
 const field = (label: string) => screen.getByLabelText(label);
 const patches = () => api.history.filter((c) => c.method === 'patch');
 const save = () => act(async () => fireEvent.press(field('edit-btn-save')));
 let banners: string[];
 
-function open(params: EditWishParams) {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={modalStackScreenOptions}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="EditModal" component={EditWishSheet} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => nav.navigate('EditModal', params));
-  return store;
-}
+const open = (params: EditWishParams) => renderSheet('EditModal', EditWishSheet, params);
 
 const wish = {
   hash: 'w1',

@@ -1,47 +1,24 @@
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 import { navigate } from '@/navigation/navigationRef';
 import type { SharedMediaParams } from '@/navigation/routeParams';
 import { apiClient, type MultipartBody } from '@/core/http';
 import { setI18nConfig } from '@/core/i18n';
-import { createAppStore } from '@/core/store/createAppStore';
 import { editorFake } from '@/platform/editor/fake';
 import { toFormData } from '@/platform/uploadFile';
-import { modalStackScreenOptions } from '@/ui/ModalSheet';
+import { renderSheet } from '../sheetTestSupport';
 import { SharedMediaSheet } from './index';
 
 jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 jest.mock('@/platform/uploadFile', () => ({ toFormData: jest.fn(async () => new FormData()) }));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-type Routes = { Home: undefined; IntentModal: SharedMediaParams };
-const Stack = createStackNavigator<Routes>();
-const nav = createNavigationContainerRef<Routes>();
-const Home = () => <Text>home</Text>;
 const api = new MockAdapter(apiClient);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const posts = () => api.history.filter((c) => c.method === 'post');
 
-function open(params: SharedMediaParams) {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={modalStackScreenOptions}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="IntentModal" component={SharedMediaSheet} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => nav.navigate('IntentModal', params));
-  return store;
-}
+const open = (params: SharedMediaParams) => renderSheet('IntentModal', SharedMediaSheet, params);
 
 const imageJob = (images: string[]) => ({
   status: 'done',

@@ -4,6 +4,7 @@ import { translate } from '@/core/i18n';
 import { splitHashTags } from '@/core/utils/hashTags';
 import { scale } from '@/core/utils/scaling';
 import { Colors, FixedColors, Text, typography } from '@/ui';
+import { ClearButton } from './ClearButton';
 import type { DescriptionTags } from './useDescriptionTags';
 
 export interface DescriptionSectionProps {
@@ -69,18 +70,13 @@ export function DescriptionSection({
         <SignButton sign="@" label="description-btn-mention" onPress={() => addSign('@')} />
         <View style={styles.fill} />
         {shown ? (
-          <TouchableOpacity
+          <ClearButton
+            label="description-btn-clear"
             onPress={() => {
               tags.clear();
               input.current?.blur();
             }}
-            accessibilityRole="button"
-            accessibilityLabel="description-btn-clear"
-          >
-            <Text size={20} color="primary">
-              {translate('createWish.clearLinkText')}
-            </Text>
-          </TouchableOpacity>
+          />
         ) : null}
       </View>
       <TextInput

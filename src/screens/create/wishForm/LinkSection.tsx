@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { PasteIcon } from '@/assets/icons';
 import { translate } from '@/core/i18n';
 import { scale } from '@/core/utils/scaling';
 import { Colors, IconButton, Text, typography } from '@/ui';
+import { ClearButton } from './ClearButton';
 
 export interface LinkSectionProps {
   link: string;
@@ -37,17 +38,7 @@ export function LinkSection({
           hitSlop={10}
         />
         <View style={styles.fill} />
-        {link ? (
-          <TouchableOpacity
-            onPress={() => onChange('')}
-            accessibilityRole="button"
-            accessibilityLabel="link-btn-clear"
-          >
-            <Text size={20} color="primary">
-              {translate('createWish.clearLinkText')}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
+        {link ? <ClearButton label="link-btn-clear" onPress={() => onChange('')} /> : null}
       </View>
       <TextInput
         style={styles.input}
