@@ -2,7 +2,7 @@ import {
   cursorAfterEdit,
   getHashTagUnderCursor,
   replaceHashTagUnderCursor,
-  splitHashTags,
+  hashTagRuns,
 } from './hashTags';
 
 const placeholder = 'For example, #summer #sea #wish #relax';
@@ -72,21 +72,21 @@ describe('cursorAfterEdit', () => {
   });
 });
 
-describe('splitHashTags', () => {
+describe('hashTagRuns', () => {
   it('marks tokens in place, digits included', () => {
-    expect(splitHashTags('go #sea2 @bob!')).toEqual([
-      { text: 'go ', token: false },
-      { text: '#sea2', token: true },
-      { text: ' ', token: false },
-      { text: '@bob', token: true },
-      { text: '!', token: false },
+    expect(hashTagRuns('go #sea2 @bob!')).toEqual([
+      { text: 'go ', bold: false },
+      { text: '#sea2', bold: true },
+      { text: ' ', bold: false },
+      { text: '@bob', bold: true },
+      { text: '!', bold: false },
     ]);
   });
 
   it('without digits ends a token at its first digit', () => {
-    expect(splitHashTags('#sea2', false)).toEqual([
-      { text: '#sea', token: true },
-      { text: '2', token: false },
+    expect(hashTagRuns('#sea2', false)).toEqual([
+      { text: '#sea', bold: true },
+      { text: '2', bold: false },
     ]);
   });
 });

@@ -71,16 +71,21 @@ export function cursorAfterEdit(before: string, after: string): number {
   return after.length - suffix;
 }
 
-/** Splits a text into plain runs and bold tokens, in order, for drawing. */
-export function splitHashTags(text: string, withDigits = true): { text: string; token: boolean }[] {
+export interface TextRun {
+  text: string;
+  bold: boolean;
+}
+
+/** The text in plain runs and runs of a #hashtag or @mention token, in order, for bold type. */
+export function hashTagRuns(text: string, withDigits = true): TextRun[] {
   const pattern = withDigits ? /[#@][A-Za-zА-Яа-яЁё0-9_]+/g : /[#@][A-Za-zА-Яа-яЁё_]+/g;
-  const runs: { text: string; token: boolean }[] = [];
+  const runs: TextRun[] = [];
   let from = 0;
   for (const match of text.matchAll(pattern)) {
-    if (match.index > from) runs.push({ text: text.slice(from, match.index), token: false });
-    runs.push({ text: match[0], token: true });
+    if (match.index > from) runs.push({ text: text.slice(from, match.index), bold: false });
+    runs.push({ text: match[0], bold: true });
     from = match.index + match[0].length;
   }
-  if (from < text.length) runs.push({ text: text.slice(from), token: false });
+  if (from < text.length) runs.push({ text: text.slice(from), bold: false });
   return runs;
 }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { translate } from '@/core/i18n';
-import { splitHashTags } from '@/core/utils/hashTags';
+import { hashTagRuns } from '@/core/utils/hashTags';
 import { scale } from '@/core/utils/scaling';
 import { Colors, FixedColors, Text, typography } from '@/ui';
 import { ClearButton } from './ClearButton';
@@ -54,7 +54,7 @@ export function DescriptionSection({
   onFocus,
   onBlur,
 }: DescriptionSectionProps) {
-  const runs = splitHashTags(shown, boldDigits);
+  const runs = hashTagRuns(shown, boldDigits);
   const input = useRef<TextInput>(null);
   const addSign = (sign: '#' | '@') => {
     tags.addSign(sign);
@@ -102,7 +102,7 @@ export function DescriptionSection({
         {Platform.OS === 'web'
           ? undefined
           : runs.map((run, i) => (
-              <Text key={i} preset={run.token ? 'bold' : 'regular'} size={22}>
+              <Text key={i} preset={run.bold ? 'bold' : 'regular'} size={22}>
                 {run.text}
               </Text>
             ))}

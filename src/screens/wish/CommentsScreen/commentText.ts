@@ -1,8 +1,9 @@
+import { hashTagRuns } from '@/core/utils/hashTags';
+
 // Hashtags and mentions in comments: "#" or "@" followed by Latin or Cyrillic letters, digits or
 // "_". The Cyrillic range is а-я, А-Я, ё and Ё.
 const tagChars = 'A-Za-z0-9_\\u0430-\\u044f\\u0410-\\u042f\\u0451\\u0401';
 const containsTag = new RegExp(`[#@][${tagChars}]`);
-const tagRuns = new RegExp(`[#@][${tagChars}]+`, 'g');
 
 export type CommentPiece =
   | { text: string; kind: 'plain' }
@@ -21,20 +22,7 @@ export function commentPieces(text: string): CommentPiece[] {
   });
 }
 
-export interface TextRun {
-  text: string;
-  bold: boolean;
-}
+export type { TextRun } from '@/core/utils/hashTags';
 
 /** The text being written, with each run of a tag marked for bold type. */
-export function highlightRuns(text: string): TextRun[] {
-  const runs: TextRun[] = [];
-  let from = 0;
-  for (const match of text.matchAll(tagRuns)) {
-    if (match.index > from) runs.push({ text: text.slice(from, match.index), bold: false });
-    runs.push({ text: match[0], bold: true });
-    from = match.index + match[0].length;
-  }
-  if (from < text.length) runs.push({ text: text.slice(from), bold: false });
-  return runs;
-}
+export const highlightRuns = (text: string) => hashTagRuns(text);
