@@ -37,14 +37,11 @@ type Opening = [route: string, navigateTo: string, params?: object, shown?: Show
 // Routes whose screens are still stand-ins: each opens by name and shows it.
 const byName: Opening[] = [
   ...[
-    'CreateWish',
     'AuthModal',
     'AuthMain',
     'Register',
     'BirthdayModal',
     'BanModal',
-    'EditModal',
-    'IntentModal',
     'ForgetPass',
     'YoutubeModal',
     'WebScreen',
@@ -55,7 +52,6 @@ const byName: Opening[] = [
   ['FolderScreen', 'Home', { screen: 'FolderScreen', params: { hash: 'f1a' } }],
   ['Unauthorized', 'Unauthorized'],
   ['CameraScreen', 'Camera', { screen: 'CameraScreen' }],
-  ['DescriptionWish', 'Camera', { screen: 'DescriptionWish' }],
 ];
 
 // Built routes, each found by what it shows.
@@ -95,6 +91,15 @@ const built: Opening[] = [
   ['Choose a folder', 'Modals', { screen: 'FoldersListModal', params: {} }],
   ["Folder's name", 'Modals', { screen: 'CreateFolderModal', params: {} }],
   ['Folder name', 'Modals', { screen: 'EditFolderModal', params: { hashFolder: 'fa01' } }],
+  ['Edit', 'Modals', { screen: 'EditModal', params: {} }],
+  ['Save to Velmarine', 'Modals', { screen: 'IntentModal', params: {} }],
+  ['Publish', 'Camera', { screen: 'DescriptionWish' }],
+  [
+    'CreateWish',
+    'Modals',
+    { screen: 'CreateWish', params: {} },
+    (page) => page.getByLabel('create-btn-gallery'),
+  ],
 ];
 const builtSignedIn: Opening[] = [
   ['Add wishes', 'Profile', { screen: 'SelectWishesScreen', params: { folder: { hash: 'fa01' } } }],

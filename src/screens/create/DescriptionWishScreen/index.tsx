@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { CameraScreenProps } from '@/navigation/routeParams';
+import type { CameraScreenProps, DescriptionWishParams } from '@/navigation/routeParams';
 import { CloseIcon, FolderIcon } from '@/assets/icons';
 import { translate } from '@/core/i18n';
 import type { GenderFilter } from '@/core/utils/gender';
@@ -35,12 +35,15 @@ import { usePublishActions } from './usePublishActions';
 
 export { followCreatedWish, publishWish } from './publishWish';
 
+const newPhoto: DescriptionWishParams = { type: 'image' };
+
 /**
  * The last step of a new wish (route `DescriptionWish`), and the form that edits one: the
  * folder, the description with its suggestions, the link, the audience and the private switch.
  */
 export function DescriptionWishScreen({ route }: CameraScreenProps<'DescriptionWish'>) {
-  const params = route.params;
+  // Opened without params (nothing in the app does), it is an empty new-photo form.
+  const params = route.params ?? newPhoto;
   const form = useDescriptionForm(params);
   const chooseFolder = useFolderChoice(form.setFolder);
   const { canPublish, publish, save } = usePublishActions(params, form);
