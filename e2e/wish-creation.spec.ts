@@ -14,7 +14,9 @@ const png = Buffer.from(
 interface Wish {
   hash: string;
   description?: string;
+  url?: string;
   image?: string;
+  folder?: { hash?: string; name?: string } | null;
 }
 
 async function ownWishes(request: APIRequestContext): Promise<Wish[]> {
@@ -108,5 +110,44 @@ test.describe('wish creation', () => {
     await expect.poll(async () => (await ownWishes(request))[0]?.description).toBe('A bike');
     expect(await sent(api, 'POST', '/wish/validate')).toHaveLength(2);
     expect(await sent(api, 'POST', '/wish/create')).toHaveLength(1);
+  });
+
+  test('the folder sheets open over the form, lose nothing typed, and the wish goes into the new folder', async ({
+    page,
+    request,
+  }) => {
+    await pickPicture(page);
+    const description = page.getByLabel('description-input');
+    const link = page.getByLabel('link-input');
+    const folderButton = page.getByLabel('description-btn-folder', { exact: true });
+    await description.fill('A kite');
+    await description.blur();
+    await link.fill('https://shop.test/kite');
+    await link.blur();
+
+    await folderButton.click();
+    await expect(page.getByRole('heading', { name: 'Choose a folder' })).toBeVisible();
+    await page.getByRole('radio', { name: /^Alice list 1\b/ }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(folderButton).toHaveText('Alice list 1');
+    await expect(description).toHaveValue('A kite');
+    await expect(link).toHaveValue('https://shop.test/kite');
+
+    await folderButton.click();
+    await page.getByRole('radio', { name: 'New folder' }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByPlaceholder("Enter folder's name").fill('Kites');
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await expect(folderButton).toHaveText('Kites');
+    await expect(description).toHaveValue('A kite');
+
+    await publishButton(page).click();
+    await expect(page.getByLabel('share-destinations')).toBeVisible();
+    const [created] = await ownWishes(request);
+    expect(created).toMatchObject({
+      description: 'A kite',
+      url: 'https://shop.test/kite',
+      folder: { name: 'Kites' },
+    });
   });
 });
