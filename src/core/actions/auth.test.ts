@@ -117,7 +117,7 @@ describe('e-mail log-in', () => {
     [
       'no answer at all',
       (m: MockAdapter) => m.onPost('/auth/login').networkError(),
-      { errors: {}, message: 'Network Error' },
+      { errors: {} },
     ],
     [
       'an answer without a token',

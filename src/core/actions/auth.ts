@@ -16,6 +16,7 @@ import { getRecommendationWishes } from './wish';
 import { updateRequestStatus } from '@/core/slices/authActions';
 import { updateProfile } from '@/core/slices/userCreators';
 import {
+  abandonSession,
   bearer,
   closeSession,
   confirmSession,
@@ -68,7 +69,9 @@ const isToken = (value: unknown): value is string => typeof value === 'string' &
 function errorBodyOf(error: unknown): ApiErrorBody {
   const body = failureBody(error);
   if (body && typeof body === 'object') return body;
-  return { errors: {}, message: (error as ApiFailure | undefined)?.message ?? 'Network Error' };
+  // No answer: the client's own message ("Network Error") is not meant for users, so the form
+  // shows its generic text instead.
+  return { errors: {} };
 }
 
 /** E-mail log-in. Resolves before the token has reached storage. */
@@ -224,6 +227,22 @@ export const socialAuthHandler =
     } catch {
       dispatch(updateRequestStatus(true));
       throw new Error('Login');
+    }
+  };
+
+/**
+ * Loads the profile for a token a social sign-in has just stored. When that fails the token is
+ * taken back (the header and the signed-in state with it), so the app never stays signed in
+ * with a token it could not use. Rejects as `checkAuth` does.
+ */
+export const confirmSocialSignIn =
+  (token: AuthToken): AppThunk<Promise<ApiResponseBody<UserProfile>>> =>
+  async (dispatch) => {
+    try {
+      return await dispatch(checkAuth(token));
+    } catch (failure) {
+      await abandonSession(dispatch, token.access_token);
+      throw failure;
     }
   };
 

@@ -87,3 +87,12 @@ export const SocialPages = {
   instagram: env(process.env.EXPO_PUBLIC_INSTAGRAM_PAGE, 'https://www.instagram.com/velmarine.app'),
   tiktok: env(process.env.EXPO_PUBLIC_TIKTOK_PAGE, 'https://www.tiktok.com/@velmarine.app'),
 } as const;
+
+/** The native Google sign-in's OAuth client identifiers (empty: the platform's default). */
+export const GoogleClientIds = {
+  ios: env(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  web: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+} as const;
+
+/** Where the banned-account sheet's "Write" addresses its mail. */
+export const SupportEmail = env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velmarine.app');

@@ -1,4 +1,5 @@
 export {
+  abandonSession,
   bearer,
   closeSession,
   confirmSession,

@@ -85,6 +85,23 @@ export async function closeSession(dispatch: SessionDispatch): Promise<void> {
 }
 
 /**
+ * A sign-in whose profile could not be loaded is taken back: every copy of `value` goes, but only
+ * while it is still the session's token (a later sign-in stays). The profile is left as it is.
+ */
+export async function abandonSession(dispatch: SessionDispatch, value: string): Promise<void> {
+  if (token !== value) return;
+  token = null;
+  owner = null;
+  clearAppGroup('access_token');
+  dispatch(updateAuthData(null));
+  dispatch(updateAuthStatus(false));
+  const stored = await readStoredToken();
+  if (stored === value) {
+    await StorageService.removeItem(StorageKeys.accessToken).catch(() => undefined);
+  }
+}
+
+/**
  * The server answered 423 to a request that carried `sentHeader` (none when sent signed out).
  * Only the session that sent it is dropped: one opened since with another token stays, and no
  * sheet opens for it. Resolves whether the ban was taken.

@@ -7,3 +7,11 @@ export const selectOwnUsername = (state: RootState): string | undefined =>
 export const selectOwnProfile = (state: RootState) => state.userReducer.profile;
 export const selectGender = (state: RootState) => state.appReducer.gender;
 export const selectTutorials = (state: RootState) => state.confirmReducer.tutorials;
+/**
+ * Signed in with the profile loaded: the signed-out record holds only the recommendation filter,
+ * and a fresh sign-in has not loaded the whole record yet.
+ */
+export const selectHasSignedInProfile = (state: RootState): boolean => {
+  const profile = state.userReducer.profile;
+  return state.authReducer.isAuth && !!profile && Object.keys(profile).length > 1;
+};

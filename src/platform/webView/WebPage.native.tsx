@@ -1,13 +1,21 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebPageProps } from './types';
+import { originOf, type WebPageProps } from './types';
 
 const wrap = (body: string) =>
   `(function (postToApp) {${body}\n})(function (text) { window.ReactNativeWebView.postMessage(String(text)); }); true;`;
 
-export function WebPage({ uri, injectedScript, onMessage, testID }: WebPageProps) {
+export function WebPage({
+  uri,
+  injectedScript,
+  onMessage,
+  keepOnOrigin,
+  onLoaded,
+  testID,
+}: WebPageProps) {
   const view = useRef<WebView>(null);
+  const loaded = useRef(false);
   return (
     <WebView
       ref={view}
@@ -16,10 +24,22 @@ export function WebPage({ uri, injectedScript, onMessage, testID }: WebPageProps
       source={{ uri }}
       javaScriptEnabled
       domStorageEnabled
+      originWhitelist={keepOnOrigin ? [keepOnOrigin] : undefined}
+      onShouldStartLoadWithRequest={(request) =>
+        // Frames inside the page are the page's business; the page itself stays put.
+        !keepOnOrigin || request.isTopFrame === false || originOf(request.url) === keepOnOrigin
+      }
       onLoadEnd={() => {
+        if (!loaded.current) {
+          loaded.current = true;
+          onLoaded?.();
+        }
         if (injectedScript) view.current?.injectJavaScript(wrap(injectedScript));
       }}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onMessage={(event) => {
+        const { data, url } = event.nativeEvent;
+        onMessage?.(data, { origin: originOf(url) ?? '', url });
+      }}
     />
   );
 }
