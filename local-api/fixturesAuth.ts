@@ -39,6 +39,8 @@ export interface AuthFixtures {
   pushTokens: Record<string, { os: string; token: string }[]>;
   /** e-mail addresses a reset mail was asked for */
   passwordResets: string[];
+  /** accounts the server has blocked: every request they make is answered 423 */
+  blockedAccounts: string[];
 }
 
 export function buildAuthFixtures(): AuthFixtures {
@@ -53,5 +55,6 @@ export function buildAuthFixtures(): AuthFixtures {
     abuseReports: [],
     pushTokens: {},
     passwordResets: [],
+    blockedAccounts: ['olga'],
   };
 }

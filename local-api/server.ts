@@ -20,6 +20,7 @@ import { registerMediaJobs } from './routes/mediaJobs';
 import { registerReviews } from './routes/review';
 import { registerSamplePages } from './routes/samplePages';
 import { registerSitePages } from './routes/sitePages';
+import { registerSocialPages } from './routes/socialPages';
 import { registerStatus } from './routes/status';
 import { registerWishCreation } from './routes/wishCreation';
 import { registerUser } from './routes/user';
@@ -60,6 +61,7 @@ const areas = [
   registerFolder,
   registerStoreVersion,
   registerSitePages,
+  registerSocialPages,
 ];
 
 export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi> {

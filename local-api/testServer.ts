@@ -21,9 +21,10 @@ function send(url: string, method: string, body?: object, token?: string | null)
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (text += chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }),
-      );
+      res.on('end', () => {
+        const json = String(res.headers['content-type'] ?? '').includes('json');
+        resolve({ status: res.statusCode ?? 0, body: text && json ? JSON.parse(text) : text });
+      });
     });
     req.on('error', reject);
     req.end(payload);
@@ -46,6 +47,10 @@ export function testLocalApi() {
     /** One request under /api/v1, signed with `token` when given. */
     call(method: string, path: string, options: { body?: object; token?: string | null } = {}) {
       return send(`${api.url}/api/v1${path}`, method, options.body, options.token);
+    },
+    /** A site page (outside /api/v1); the body is its text. */
+    page(path: string) {
+      return send(`${api.url}${path}`, 'GET');
     },
     seedToken: SEED_TOKEN,
   };

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ApiContext } from '../context';
 import type { FixtureUser } from '../fixtures';
 import { SocialProviders, type SocialProvider } from '../fixturesAuth';
@@ -53,7 +53,21 @@ function removeAccount(ctx: ApiContext, username: string) {
   delete db.pushTokens[username];
 }
 
+const isBlocked = (ctx: ApiContext, username: string | undefined) =>
+  !!username && ctx.db.blockedAccounts.includes(username);
+
+function blocked(reply: FastifyReply) {
+  return reply.code(423).send({ message: 'Your account has been blocked.' });
+}
+
 export function registerAuth(app: FastifyInstance, ctx: ApiContext) {
+  // A blocked account's token opens nothing: every API request it sends is answered 423.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/api/v1/') || reply.sent) return;
+    const token = bearerOf(req);
+    if (token && isBlocked(ctx, ctx.db.tokens[token])) return blocked(reply);
+  });
+
   app.post('/api/v1/auth/login', async (req, reply) => {
     const login = textField(req.body, 'login');
     const password = textField(req.body, 'password');
@@ -65,6 +79,7 @@ export function registerAuth(app: FastifyInstance, ctx: ApiContext) {
     if (!user || !user.password || user.password !== password) {
       return invalid(reply, { login: ['These credentials do not match our records.'] });
     }
+    if (isBlocked(ctx, user.username)) return blocked(reply);
     return { access_token: issueToken(ctx, user.username) };
   });
 
@@ -119,6 +134,7 @@ export function registerAuth(app: FastifyInstance, ctx: ApiContext) {
       const account = ctx.db.socialAccounts.find(
         (a) => a.provider === provider && a.accessToken === accessToken,
       );
+      if (account && isBlocked(ctx, account.username)) return blocked(reply);
       if (account) return { token: { access_token: issueToken(ctx, account.username) } };
       const known = Object.entries(ctx.db.pendingSocial).find(
         ([, p]) => p.provider === provider && p.accessToken === accessToken,
