@@ -33,6 +33,15 @@ jest.mock('./src/platform/linking', () => ({
 jest.mock('./src/platform/shareIntent', () => ({
   ShareIntent: jest.requireActual('./src/platform/shareIntent/fake').shareIntentFake,
 }));
+// The native sign-ins need their native modules: tests script the fakes.
+jest.mock('./src/platform/googleSignIn', () => ({
+  ...jest.requireActual('./src/platform/googleSignIn/types'),
+  GoogleSignIn: jest.requireActual('./src/platform/googleSignIn/fake').googleSignInFake,
+}));
+jest.mock('./src/platform/appleSignIn', () => {
+  const fake = jest.requireActual('./src/platform/appleSignIn/fake');
+  return { AppleSignIn: fake.appleSignInFake, AppleButton: fake.AppleSignInFakeButton };
+});
 jest.mock('./src/platform/share', () => ({
   ShareService: jest.requireActual('./src/platform/share/fake').shareFake,
 }));

@@ -66,14 +66,14 @@ test.describe('deep links', () => {
     await expect(page.getByLabel('route-params')).toHaveText('{"username":"alice"}');
   });
 
-  for (const [path, type] of [
-    ['/register', 'register'],
-    ['/auth/', 'auth'],
+  for (const [path, type, title] of [
+    ['/register', 'register', 'Sign up'],
+    ['/auth/', 'auth', 'Log in'],
   ] as const) {
     test(`${path} opens the sign-in chooser in ${type} mode`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
-      await expect(page.getByLabel('route-params')).toHaveText(`{"type":"${type}"}`);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByLabel('auth-btn-mail')).toBeVisible();
     });
   }
 

@@ -28,18 +28,16 @@ test.describe('tab bar', () => {
 
   test('browser back closes a sheet', async ({ page }) => {
     await page.getByLabel('tab-btn-create').click();
-    await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'AuthModal' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Log in' })).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
   });
 
   test('create while signed out opens the sign-in chooser in sign-in mode', async ({ page }) => {
     await page.getByLabel('tab-btn-create').click();
-    await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
-    await expect(page.getByLabel('route-params')).toHaveText(
-      '{"forwardNavigation":{"_default":"[operation]"}}',
-    );
+    await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+    await expect(page.getByLabel('auth-btn-mail')).toBeVisible();
   });
 
   test('shows the create-wish loader while publishing', async ({ page }) => {

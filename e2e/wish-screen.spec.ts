@@ -117,8 +117,8 @@ test.describe('wish screen', () => {
     await openWish(page, wishes);
 
     await card(page, wishes[0]!).getByLabel('wish-btn-like').click();
-    await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
-    await expect(page.getByLabel('route-params')).toContainText('"type":"register"');
+    await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+    await expect(page.getByLabel('auth-btn-mail')).toBeVisible();
     expect(await requested(api, 'POST', '/like')).toBe(0);
   });
 });

@@ -111,7 +111,7 @@ describe('AppRoot signals', () => {
   it('opens the banned-account sheet on BanModal', async () => {
     await start(onboarded);
     act(() => EventBus.emit('BanModal'));
-    expect(heading('BanModal')).toBeTruthy();
+    expect(heading('Blocking')).toBeTruthy();
   });
 
   it('stores a new language and restarts only once it is stored', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { SharingData } from '@/platform/sharingData';
-import { logout } from '@/core/actions/auth';
+import { confirmSocialSignIn, logout } from '@/core/actions/auth';
 import { AppGroupId } from '@/core/config';
 import { EventBus } from '@/core/events/eventBus';
 import { apiClient, httpClientService } from '@/core/http';
@@ -203,5 +203,51 @@ describe('a 423 answer', () => {
     expect(sentWith('/x')).toEqual([undefined]);
     expect(banned).toHaveBeenCalledTimes(sheet);
     expect(auth().isAuth).toBe(Boolean(openedSince));
+  });
+});
+
+describe('a social sign-in whose profile does not load', () => {
+  it.each`
+    case                  | answer
+    ${'refused (401)'}    | ${(m: MockAdapter) => m.onGet('/profile').reply(401, {})}
+    ${'a server failure'} | ${(m: MockAdapter) => m.onGet('/profile').reply(500, {})}
+    ${'no answer'}        | ${(m: MockAdapter) => m.onGet('/profile').networkError()}
+    ${'no profile in it'} | ${(m: MockAdapter) => m.onGet('/profile').reply(200, {})}
+  `('$case: every copy of the token goes again', async ({ answer }) => {
+    await openSession(store.dispatch, 'social');
+    answer(mock);
+    const outcome = await store.dispatch(confirmSocialSignIn({ access_token: 'social' })).then(
+      () => 'resolved',
+      () => 'rejected',
+    );
+    expect(outcome).toBe('rejected');
+    expect(await copies()).toEqual(signedOut);
+    expect(appGroupRemove).toHaveBeenCalledWith(AppGroupId, 'access_token');
+  });
+
+  it('keeps a sign-in made while the profile was loading', async () => {
+    await openSession(store.dispatch, 'social');
+    let fail!: (value: [number, object]) => void;
+    mock.onGet('/profile').reply(() => new Promise((resolve) => (fail = resolve)));
+    const confirm = store.dispatch(confirmSocialSignIn({ access_token: 'social' })).catch((e) => e);
+    await flush();
+    await openSession(store.dispatch, 'mail');
+    fail([500, {}]);
+    await confirm;
+    expect(await copies()).toEqual({
+      header: 'Bearer mail',
+      stored: 'mail',
+      isAuth: true,
+      authToken: 'mail',
+    });
+  });
+
+  it('a loaded profile keeps the session', async () => {
+    await openSession(store.dispatch, 'social');
+    mock.onGet('/profile').reply(200, { data: { username: 'carol', name: 'Carol' } });
+    mock.onGet(/followed/).reply(200, { data: [], meta: { total: 0 } });
+    await store.dispatch(confirmSocialSignIn({ access_token: 'social' }));
+    expect((await copies()).header).toBe('Bearer social');
+    expect(store.getState().userReducer.profile?.username).toBe('carol');
   });
 });

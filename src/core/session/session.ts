@@ -85,11 +85,13 @@ export async function closeSession(dispatch: SessionDispatch): Promise<void> {
 }
 
 /**
- * A sign-in whose profile could not be loaded is taken back: every copy of `value` goes, but only
- * while it is still the session's token (a later sign-in stays). The profile is left as it is.
+ * A sign-in whose profile could not be loaded is taken back: every copy of `value` goes, unless
+ * another sign-in has replaced it meanwhile (that one stays). The profile is left as it is.
  */
 export async function abandonSession(dispatch: SessionDispatch, value: string): Promise<void> {
-  if (token !== value) return;
+  // Null: already out of memory (refused by the server, or signed out since); the other copies
+  // may still hold it.
+  if (token !== null && token !== value) return;
   token = null;
   owner = null;
   clearAppGroup('access_token');

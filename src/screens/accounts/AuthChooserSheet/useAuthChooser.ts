@@ -29,10 +29,14 @@ interface ChooserNavigation {
 
 // A cancelled sign-in, or one already under way, is the user's own doing: nothing to tell.
 const isQuiet = (failure: unknown) =>
-  failure instanceof SignInFailure && (failure.kind === 'cancelled' || failure.kind === 'inProgress');
+  failure instanceof SignInFailure &&
+  (failure.kind === 'cancelled' || failure.kind === 'inProgress');
 
 /** The chooser's mode, its hand-offs and the native Google and Apple roads. */
-export function useAuthChooser(params: AuthChooserParams | undefined, navigation: ChooserNavigation) {
+export function useAuthChooser(
+  params: AuthChooserParams | undefined,
+  navigation: ChooserNavigation,
+) {
   const dispatch = useAppDispatch();
   const timers = useTimers();
   const [mode, setMode] = useState<AuthModalType>(params?.type ?? AUTH_MODAL_TYPE.auth);
@@ -66,9 +70,7 @@ export function useAuthChooser(params: AuthChooserParams | undefined, navigation
   };
 
   const navigateToRegister = (answer: SocialAuthAnswer) =>
-    closeThenOpen(() =>
-      navigate('Modals', { screen: 'Register', params: { hash: answer.hash } }),
-    );
+    closeThenOpen(() => navigate('Modals', { screen: 'Register', params: { hash: answer.hash } }));
 
   const switchMode = () => {
     if (mode === AUTH_MODAL_TYPE.auth) {
@@ -80,10 +82,7 @@ export function useAuthChooser(params: AuthChooserParams | undefined, navigation
     }
   };
 
-  const nativeRoad = async (
-    socialName: 'google' | 'apple',
-    getToken: () => Promise<string>,
-  ) => {
+  const nativeRoad = async (socialName: 'google' | 'apple', getToken: () => Promise<string>) => {
     const held = signIn.take();
     if (held === null) return;
     try {

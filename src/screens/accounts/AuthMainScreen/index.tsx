@@ -16,7 +16,10 @@ import { useLoginForm } from './useLoginForm';
 export function AuthMainScreen({ navigation, route }: ModalScreenProps<'AuthMain'>) {
   const form = useLoginForm();
   const goBack = route.params?.goBack;
-  useLeaveOnSignIn(() => (goBack ? goBack() : navigation.goBack()), route.params?.forwardNavigation);
+  useLeaveOnSignIn(
+    () => (goBack ? goBack() : navigation.goBack()),
+    route.params?.forwardNavigation,
+  );
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -18,7 +18,9 @@ export function useRegisterForm(params: RegisterParams | undefined) {
   const [socialParams] = useState<SocialParams>(() =>
     params?.hash ? { hash: params.hash, email: params.email, username: params.username } : {},
   );
-  const [emailInput, setEmailInput] = useState(() => (socialParams.hash && socialParams.email) || '');
+  const [emailInput, setEmailInput] = useState(
+    () => (socialParams.hash && socialParams.email) || '',
+  );
   const [passInput, setPassInput] = useState('');
   const [emailError, setEmailError] = useState('');
   const [passError, setPassError] = useState('');
