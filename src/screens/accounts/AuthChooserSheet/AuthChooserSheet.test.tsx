@@ -191,17 +191,20 @@ describe('the Google and Apple roads', () => {
     ['already under way', new SignInFailure('inProgress'), []],
     ['unavailable (the browser, no Play services)', new SignInFailure('unavailable'), ['Error']],
     ['failed', new SignInFailure('failed'), ['Error']],
-  ])('a native sign-in %s: the banner as listed, the sheet stays', async (_case, failure, banners) => {
-    googleSignInFake.script(failure);
-    const seen = bannerTexts();
-    open();
-    press('auth-btn-google');
-    await flush();
-    advance(500);
-    expect(seen.map((b) => b.text)).toEqual(banners);
-    expect(routeNames()).toEqual(['Home', 'AuthModal']);
-    expect(mock.history.post).toHaveLength(0);
-  });
+  ])(
+    'a native sign-in %s: the banner as listed, the sheet stays',
+    async (_case, failure, banners) => {
+      googleSignInFake.script(failure);
+      const seen = bannerTexts();
+      open();
+      press('auth-btn-google');
+      await flush();
+      advance(500);
+      expect(seen.map((b) => b.text)).toEqual(banners);
+      expect(routeNames()).toEqual(['Home', 'AuthModal']);
+      expect(mock.history.post).toHaveLength(0);
+    },
+  );
 
   it('a profile that does not load takes the new token back and says so', async () => {
     mock.onPost('/auth/social/google/ios').reply(200, { token: { access_token: 'server-tok' } });
