@@ -10,7 +10,7 @@ test.describe('banned account', () => {
     await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
 
     expect(await appRequest(page, '/status')).toBe(423);
-    await expect(page.getByRole('heading', { name: 'BanModal' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Blocking' })).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
   });
 
@@ -19,6 +19,6 @@ test.describe('banned account', () => {
     await page.goto('/');
     await expect(page.getByLabel('terms-btn-accept')).toBeVisible();
     await appRequest(page, '/status');
-    await expect(page.getByRole('heading', { name: 'BanModal' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Blocking' })).toBeVisible();
   });
 });
