@@ -10,7 +10,9 @@ export function AppleSignInButton({ kind, onPress, height, cornerRadius }: Apple
   return (
     <AppleAuthenticationButton
       buttonType={
-        kind === 'signUp' ? AppleAuthenticationButtonType.SIGN_UP : AppleAuthenticationButtonType.SIGN_IN
+        kind === 'signUp'
+          ? AppleAuthenticationButtonType.SIGN_UP
+          : AppleAuthenticationButtonType.SIGN_IN
       }
       buttonStyle={AppleAuthenticationButtonStyle.BLACK}
       cornerRadius={cornerRadius}
