@@ -11,3 +11,25 @@ export class SignInFailure extends Error {
     this.name = 'SignInFailure';
   }
 }
+
+/** For the fakes: a sign-in answered as scripted, counting its calls. */
+export function scriptedSignIn(defaultToken: string) {
+  let answer: string | SignInFailure = defaultToken;
+  let calls = 0;
+  return {
+    get signIns() {
+      return calls;
+    },
+    signIn(): Promise<string> {
+      calls += 1;
+      return answer instanceof SignInFailure ? Promise.reject(answer) : Promise.resolve(answer);
+    },
+    script(next: string | SignInFailure) {
+      answer = next;
+    },
+    reset() {
+      answer = defaultToken;
+      calls = 0;
+    },
+  };
+}

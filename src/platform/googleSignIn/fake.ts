@@ -1,38 +1,29 @@
-import { SignInFailure, type GoogleSignInConfig, type GoogleSignInLayer } from './types';
+import { scriptedSignIn } from '../signInFailure';
+import type { GoogleSignInConfig, GoogleSignInLayer } from './types';
 
-/** The ID token the local API links to alice's account. */
-const defaultToken = 'google-token-alice';
-
-let answer: string | SignInFailure = defaultToken;
+// The ID token the local API links to alice's account.
+const signIns = scriptedSignIn('google-token-alice');
 const configured: GoogleSignInConfig[] = [];
-let signIns = 0;
 
 /** Answers every sign-in as scripted (by default with a token the local API knows). */
-export const googleSignInFake: GoogleSignInLayer & {
-  readonly configured: readonly GoogleSignInConfig[];
-  readonly signIns: number;
-  script(next: string | SignInFailure): void;
-  reset(): void;
-} = {
+export const googleSignInFake: GoogleSignInLayer &
+  Omit<typeof signIns, 'reset'> & {
+    readonly configured: readonly GoogleSignInConfig[];
+    reset(): void;
+  } = {
   get configured() {
     return configured;
   },
   get signIns() {
-    return signIns;
+    return signIns.signIns;
   },
   configure(config) {
     configured.push({ ...config });
   },
-  signIn() {
-    signIns += 1;
-    return answer instanceof SignInFailure ? Promise.reject(answer) : Promise.resolve(answer);
-  },
-  script(next) {
-    answer = next;
-  },
+  signIn: () => signIns.signIn(),
+  script: (next) => signIns.script(next),
   reset() {
-    answer = defaultToken;
+    signIns.reset();
     configured.length = 0;
-    signIns = 0;
   },
 };

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { forgetPass } from '@/core/actions/auth';
 import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
@@ -8,10 +7,8 @@ import { callAlertWithText } from '@/core/utils/alerts';
 import { failureText } from '@/core/utils/prettifyError';
 import { scale } from '@/core/utils/scaling';
 import { navigate } from '@/navigation/navigationRef';
-import { AppButton } from '@/ui/AppButton';
 import { FormInput } from '@/ui/FormInput';
-import { ScreenHeader } from '@/ui/ScreenHeader';
-import { Colors } from '@/ui/styles';
+import { SignInFormScreen } from '../signIn/SignInFormScreen';
 
 /** Route `ForgetPass`: asks the server to mail a password-reset link. */
 export function ForgetPassScreen() {
@@ -43,9 +40,16 @@ export function ForgetPassScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader title={translate('authorization.forgetPassHeader')} needBackBtn />
-      <View style={styles.form}>
+    <SignInFormScreen
+      title={translate('authorization.forgetPassHeader')}
+      button={{
+        title: translate('authorization.sendBtn'),
+        testId: 'forgot-btn-send',
+        onPress: () => void send(),
+        disabled: emailInput === '',
+      }}
+    >
+      <View style={styles.field}>
         <FormInput
           placeholder={translate('authorization.emailPlaceholder')}
           value={emailInput}
@@ -54,22 +58,9 @@ export function ForgetPassScreen() {
           error={error !== ''}
           errorText={error}
         />
-        <AppButton
-          title={translate('authorization.sendBtn')}
-          onClick={() => void send()}
-          color="primary"
-          titleColor="white"
-          disabled={emailInput === ''}
-          testId="forgot-btn-send"
-          styles={styles.button}
-        />
       </View>
-    </SafeAreaView>
+    </SignInFormScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  form: { paddingHorizontal: scale(40), paddingTop: scale(30) },
-  button: { marginTop: scale(40) },
-});
+const styles = StyleSheet.create({ field: { marginBottom: scale(40) } });
