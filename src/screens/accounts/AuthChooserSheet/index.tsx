@@ -8,16 +8,24 @@ import { ModalSheet } from '@/ui/ModalSheet';
 import { PolicyLinks } from '@/ui/PolicyLinks';
 import { Colors, FixedColors, modalStyles } from '@/ui/styles';
 import { Text } from '@/ui/Text';
-import { AUTH_MODAL_TYPE, useAuthChooser } from './useAuthChooser';
+import { AUTH_MODAL_TYPE, useAuthChooser, type ChooserRowType } from './useAuthChooser';
 
 export { AUTH_MODAL_TYPE, type AuthModalType } from './useAuthChooser';
 
 interface RowProps {
-  type: string;
+  type: ChooserRowType;
   title: string;
   icon: { name: string; width: number; height: number };
   onPress: () => void;
 }
+
+// The titles are the networks' own names, not translated; icon sizes in design units.
+const chooserRows: Omit<RowProps, 'onPress'>[] = [
+  { type: 'mail', title: 'Email', icon: { name: 'mail', width: 35, height: 24 } },
+  { type: 'vkontakte', title: 'Vkontakte', icon: { name: 'vk', width: 38, height: 22 } },
+  { type: 'google', title: 'Google', icon: { name: 'google', width: 34, height: 34 } },
+  { type: 'facebook', title: 'Facebook', icon: { name: 'fb', width: 37, height: 37 } },
+];
 
 function ChooserRow({ type, title, icon, onPress }: RowProps) {
   return (
@@ -50,30 +58,9 @@ export function AuthChooserSheet({ navigation, route }: ModalScreenProps<'AuthMo
           <Text preset="bold" size={24} style={styles.title} accessibilityRole="header">
             {translate(logIn ? 'registerAuthModal.auth' : 'registerAuthModal.registration')}
           </Text>
-          <ChooserRow
-            type="mail"
-            title="Email"
-            icon={{ name: 'mail', width: 35, height: 24 }}
-            onPress={chooser.mail}
-          />
-          <ChooserRow
-            type="vkontakte"
-            title="Vkontakte"
-            icon={{ name: 'vk', width: 38, height: 22 }}
-            onPress={() => chooser.social('vkontakte')}
-          />
-          <ChooserRow
-            type="google"
-            title="Google"
-            icon={{ name: 'google', width: 34, height: 34 }}
-            onPress={chooser.google}
-          />
-          <ChooserRow
-            type="facebook"
-            title="Facebook"
-            icon={{ name: 'fb', width: 37, height: 37 }}
-            onPress={() => chooser.social('facebook')}
-          />
+          {chooserRows.map((row) => (
+            <ChooserRow key={row.type} {...row} onPress={() => chooser.press(row.type)} />
+          ))}
           {Platform.OS === 'ios' ? (
             <View style={styles.apple}>
               <AppleButton

@@ -22,6 +22,8 @@ const HAND_OFF_DELAY_MS = 100;
 
 type HandOffRoute = 'AuthMain' | 'Register' | 'WebScreen';
 
+export type ChooserRowType = 'mail' | 'vkontakte' | 'google' | 'facebook';
+
 interface ChooserNavigation {
   canGoBack(): boolean;
   goBack(): void;
@@ -107,13 +109,18 @@ export function useAuthChooser(
     }
   };
 
+  const rowPresses: Record<ChooserRowType, () => void> = {
+    mail: () => handOff(mode === AUTH_MODAL_TYPE.auth ? 'AuthMain' : 'Register'),
+    vkontakte: () => handOff('WebScreen', { social: 'vkontakte' }),
+    google: () => void nativeRoad('google', () => GoogleSignIn.signIn()),
+    facebook: () => handOff('WebScreen', { social: 'facebook' }),
+  };
+
   return {
     mode,
     forward: () => forward.current?.(),
     switchMode,
-    mail: () => handOff(mode === AUTH_MODAL_TYPE.auth ? 'AuthMain' : 'Register'),
-    social: (social: 'vkontakte' | 'facebook') => handOff('WebScreen', { social }),
-    google: () => void nativeRoad('google', () => GoogleSignIn.signIn()),
+    press: (row: ChooserRowType) => rowPresses[row](),
     apple: () => void nativeRoad('apple', () => AppleSignIn.signIn()),
     close: () => navigation.goBack(),
   };
