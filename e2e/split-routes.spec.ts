@@ -36,21 +36,15 @@ type Opening = [route: string, navigateTo: string, params?: object, shown?: Show
 
 // Routes whose screens are still stand-ins: each opens by name and shows it.
 const byName: Opening[] = [
-  ...[
-    'AuthModal',
-    'AuthMain',
-    'Register',
-    'BirthdayModal',
-    'BanModal',
-    'ForgetPass',
-    'YoutubeModal',
-    'WebScreen',
-  ].map((screen): Opening => [screen, 'Modals', { screen, params: {} }]),
+  ...['BirthdayModal', 'YoutubeModal'].map((screen): Opening => [
+    screen,
+    'Modals',
+    { screen, params: {} },
+  ]),
   ['Profile', 'Home', { screen: 'Profile' }],
   ['UserPage', 'Home', { screen: 'UserPage', params: { username: 'bob' } }],
   ['Subscribers', 'Home', { screen: 'Subscribers', params: { username: 'bob', followers: true } }],
   ['FolderScreen', 'Home', { screen: 'FolderScreen', params: { hash: 'f1a' } }],
-  ['Unauthorized', 'Unauthorized'],
   ['CameraScreen', 'Camera', { screen: 'CameraScreen' }],
 ];
 
@@ -75,6 +69,37 @@ const tutorials: Opening[] = [
         .last(),
   ]),
   ['ExtentionTutor', 'ExtentionTutor', undefined, (page) => heading(page, 'Adding a wish')],
+];
+
+// The sign-in routes, each found by what it shows.
+const signIn: Opening[] = [
+  ...(
+    [
+      ['AuthModal', 'Log in'],
+      ['AuthMain', 'Login'],
+      ['Register', 'Sign up'],
+      ['BanModal', 'Blocking'],
+      ['ForgetPass', 'Forgot password'],
+    ] as const
+  ).map(([screen, title]): Opening => [
+    screen,
+    'Modals',
+    { screen, params: {} },
+    (page) => heading(page, title),
+  ]),
+  [
+    'WebScreen',
+    'Modals',
+    { screen: 'WebScreen', params: { social: 'vkontakte' } },
+    (page) => page.getByTestId('social-sign-in-page'),
+  ],
+  // A tab left stays mounted, out of sight: only a shown prompt counts.
+  [
+    'Unauthorized',
+    'Unauthorized',
+    undefined,
+    (page) => page.getByText('Create account').filter({ visible: true }),
+  ],
 ];
 
 // The signed-in user's own tab.
@@ -155,6 +180,7 @@ test.describe('routes loaded on first use', () => {
     await startAtHome(page);
     await openEach(page, byName);
     await openEach(page, tutorials);
+    await openEach(page, signIn);
     expect(await appSignIn(page, 'seed-token-alice')).toBe(true);
     await expect(page.getByLabel('tab-btn-profile')).toBeVisible();
     await openEach(page, signedIn);
