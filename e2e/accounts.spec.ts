@@ -108,7 +108,7 @@ test.describe('accounts', () => {
     await page.getByPlaceholder('Password').fill('password1');
     await page.getByLabel('auth-btn-login').click();
     await expectSignedIn(page);
-    await expect(page.getByRole('heading', { name: 'CreateWish' })).toBeVisible();
+    await expect(page.getByLabel('create-btn-gallery')).toBeVisible();
   });
 
   test('social sign-in through the site page', async ({ page, api }) => {
