@@ -41,3 +41,4 @@ export { GrantedStarIcon } from './GrantedStarIcon';
 export { WishGridIcon } from './WishGridIcon';
 export { TimelineArrowIcon } from './TimelineArrowIcon';
 export { ArrowRightIcon, CameraIcon, GalleryIcon, PasteIcon } from './createIcons';
+export { AddFriendsIcon, BirthdayIcon, PencilIcon, SettingsIcon } from './profileIcons';

@@ -61,7 +61,7 @@ export interface WishTilesGridProps {
   empty?: ReactElement;
 }
 
-interface GridTileProps {
+export interface GridTileProps {
   wish: WishRecord;
   index: number;
   isSelected: boolean;
@@ -70,7 +70,8 @@ interface GridTileProps {
   onShare: (wish: WishRecord) => void;
 }
 
-const GridTile = memo(function GridTile({
+/** One tile of a wish grid with its long-press menu, Share always last. */
+export const GridTile = memo(function GridTile({
   wish,
   index,
   isSelected,
