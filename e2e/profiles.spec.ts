@@ -35,12 +35,8 @@ test.describe('Profiles', () => {
       request,
       '/user/bob/wishes?completed=0&limit=6&offset=0',
     );
-    const card = await openWishScreen(
-      page,
-      '/user/bob/wishes?completed=0&',
-      bobWishes,
-      bobWishes[0],
-    );
+    const first = bobWishes[0]!;
+    const card = await openWishScreen(page, '/user/bob/wishes?completed=0&', bobWishes, first);
     await card.getByLabel('wish-btn-user').click();
 
     await expect(screenOf(page)).toBeVisible();
