@@ -3,6 +3,7 @@ import { FolderIcon, LockMark } from '@/assets/icons';
 import type { Folder } from '@/core/types';
 import { readFlag } from '@/core/utils/flags';
 import { scale, viewportWidth } from '@/core/utils/scaling';
+import { CircleIcon } from '@/ui/CircleIcon';
 import { DotsButton } from '@/ui/DotsButton';
 import { FolderWishStrip } from '@/ui/FolderWishStrip';
 import { Colors } from '@/ui/styles';
@@ -34,9 +35,9 @@ export function FolderPreviewCard({
           accessibilityRole="button"
           accessibilityLabel={item.name ?? ''}
         >
-          <View style={styles.circle}>
+          <CircleIcon circle={50} styles={styles.circle}>
             <Drawing width={scale(30)} height={scale(30)} color={Colors.black} />
-          </View>
+          </CircleIcon>
           <Text preset="bold" size={24} numberOfLines={1} style={styles.name}>
             {item.name}
           </Text>
@@ -69,16 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  circle: {
-    width: scale(50),
-    height: scale(50),
-    borderRadius: scale(25),
-    borderWidth: 1,
-    borderColor: Colors.greyBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scale(12),
-  },
+  circle: { marginRight: scale(12), borderColor: Colors.greyBorder },
   name: { flexShrink: 1, marginRight: scale(8) },
   strip: { height: viewportWidth / 3, marginTop: scale(10) },
 });
