@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type LocalApiControl } from './support/localApi';
+import { E2E_ORIGIN } from './support/ports';
 import { openWishScreen, readAsAlice, startSignedIn } from './support/wishJourney';
 
 interface Wish {
@@ -98,5 +99,44 @@ test.describe('Profiles', () => {
     await expect(
       screenOf(page).getByLabel('profile-btn-tab-likes', { exact: true }),
     ).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('removing an own wish from its menu deletes it on the server and reloads the tab', async ({
+    page,
+    api,
+    request,
+  }) => {
+    await startSignedIn(page);
+    await page.getByLabel('tab-btn-profile').click();
+    const tile = screenOf(page)
+      .getByTestId('profile-page-wishes')
+      .locator('[aria-label^="wish-tile-"]')
+      .first();
+    await expect(tile).toBeVisible();
+    const hash = ((await tile.getAttribute('aria-label')) ?? '').replace('wish-tile-', '');
+    const box = (await tile.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+
+    const rows = page.getByTestId(/^context-icon-/);
+    await expect(rows).toHaveCount(3);
+    await page.waitForTimeout(600);
+    await page.getByText('Remove', { exact: true }).click();
+    await page.getByText('Delete', { exact: true }).click();
+
+    await expect(screenOf(page).getByLabel(`wish-tile-${hash}`)).toHaveCount(0);
+    const sent = (await api.requests()).map(
+      (r) => `${r.method} ${r.url.replace(/^\/api\/v1/, '')}`,
+    );
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        `DELETE /wish/${hash}`,
+        'GET /user/alice/wishes?completed=0&limit=45&offset=0',
+      ]),
+    );
+    const gone = await request.get(`${E2E_ORIGIN}/api/v1/wish/${hash}`);
+    expect(gone.status()).toBe(404);
   });
 });

@@ -2,6 +2,10 @@ import { GrantedStarIcon, LikeIcon, WishGridIcon } from '@/assets/icons';
 import { translate } from '@/core/i18n';
 import type { Folder, WishRecord } from '@/core/types';
 import { ProfileWishGrid } from './ProfileWishGrid';
+import { useOwnWishMenu } from './useOwnWishMenu';
+
+const wishesMenu = ['status', 'remove'] as const;
+const grantedMenu = ['status'] as const;
 
 export interface ProfileWishesTabProps {
   username: string;
@@ -12,9 +16,11 @@ export interface ProfileWishesTabProps {
 }
 
 /** The subject's wishes. */
-export function ProfileWishesTab({ username, wishes }: ProfileWishesTabProps) {
+export function ProfileWishesTab({ username, isMe, wishes }: ProfileWishesTabProps) {
+  const ownMenu = useOwnWishMenu(username, wishesMenu, 45);
   return (
     <ProfileWishGrid
+      contextButtons={isMe ? ownMenu : undefined}
       wishes={wishes}
       url={`/user/${encodeURIComponent(username)}/wishes?completed=0&`}
       empty={{
@@ -34,9 +40,11 @@ export interface ProfileGrantedTabProps {
 }
 
 /** The subject's granted wishes; the same empty texts in both modes. */
-export function ProfileGrantedTab({ username, wishes }: ProfileGrantedTabProps) {
+export function ProfileGrantedTab({ username, isMe, wishes }: ProfileGrantedTabProps) {
+  const ownMenu = useOwnWishMenu(username, grantedMenu, 50);
   return (
     <ProfileWishGrid
+      contextButtons={isMe ? ownMenu : undefined}
       wishes={wishes}
       url={`/user/${encodeURIComponent(username)}/wishes?completed=1&`}
       empty={{
