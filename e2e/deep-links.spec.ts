@@ -63,7 +63,7 @@ test.describe('deep links', () => {
   test('a user link opens the profile in the Home tab while signed out', async ({ page }) => {
     await page.goto('/%40alice');
     await expect(page).toHaveURL(atRoute('Main/Application/Home/UserPage'));
-    await expect(page.getByLabel('route-params')).toHaveText('{"username":"alice"}');
+    await expect(page.getByRole('button', { name: '@alice', exact: true })).toBeVisible();
   });
 
   for (const [path, type, title] of [

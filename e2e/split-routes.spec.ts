@@ -41,8 +41,6 @@ const byName: Opening[] = [
     'Modals',
     { screen, params: {} },
   ]),
-  ['Profile', 'Home', { screen: 'Profile' }],
-  ['UserPage', 'Home', { screen: 'UserPage', params: { username: 'bob' } }],
   ['Subscribers', 'Home', { screen: 'Subscribers', params: { username: 'bob', followers: true } }],
   ['FolderScreen', 'Home', { screen: 'FolderScreen', params: { hash: 'f1a' } }],
   ['CameraScreen', 'Camera', { screen: 'CameraScreen' }],
@@ -126,7 +124,10 @@ const built: Opening[] = [
     (page) => page.getByLabel('create-btn-gallery'),
   ],
 ];
+const profileShown = (page: Page) => page.getByTestId('profile-screen').last();
 const builtSignedIn: Opening[] = [
+  ['Profile', 'Home', { screen: 'Profile' }, profileShown],
+  ['UserPage', 'Home', { screen: 'UserPage', params: { username: 'bob' } }, profileShown],
   ['Add wishes', 'Profile', { screen: 'SelectWishesScreen', params: { folder: { hash: 'fa01' } } }],
 ];
 
