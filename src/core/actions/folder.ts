@@ -263,12 +263,12 @@ export interface FolderWish {
 
 export const addWishToFolder =
   ({ folder, wish }: FolderWish): AppThunk<Promise<ApiResponse<WishRecord>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord>('post', apiPath`/folder/${folder}/wish/${wish}`);
 
 export const deleteWishFromFolder =
   ({ folder, wish }: FolderWish): AppThunk<Promise<ApiResponse<WishRecord>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord>('delete', apiPath`/folder/${folder}/wish/${wish}`);
 
 export interface FolderWishes {
@@ -278,12 +278,12 @@ export interface FolderWishes {
 
 export const multipleAddToFolder =
   ({ folderHash, data }: FolderWishes): AppThunk<Promise<ApiResponse<WishRecord[]>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord[]>('post', apiPath`/folder/${folderHash}/wish/multiple`, data);
 
 export const multipleRemoveFromFolder =
   ({ folderHash, data }: FolderWishes): AppThunk<Promise<ApiResponse<WishRecord[]>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord[]>(
       'post',
       apiPath`/folder/${folderHash}/wish/multiple/delete`,

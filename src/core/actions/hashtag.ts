@@ -117,5 +117,5 @@ export const hashTagSubscribe =
   }: {
     hashtag: string;
   }): AppThunk<Promise<ApiResponse<{ status: HashTagFollowStatus }>>> =>
-  () =>
+  async () =>
     httpClientService<{ status: HashTagFollowStatus }>('post', apiPath`/hashtag/${hashtag}/follow`);

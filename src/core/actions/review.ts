@@ -110,7 +110,7 @@ export const setReviewsList =
 /** The server toggles the like; resolves with the answer. */
 export const likeReview =
   (hash: string): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService('post', apiPath`/reviews/${hash}/like`);
 
 /**
@@ -125,7 +125,7 @@ export const repostReviewWish =
     hash: string;
     folder?: string | false | null;
   }): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService(
       'post',
       folder

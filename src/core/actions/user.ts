@@ -413,12 +413,12 @@ export const resetFriendData = (): AppThunk<void> => (dispatch) => {
 
 export const blockUserAction =
   ({ user }: { user: string }): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService('post', apiPath`/user/${user}/ban`);
 
 export const unBlockUserAction =
   ({ user }: { user: string }): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService('delete', apiPath`/user/${user}/ban`);
 
 export type BanListPage = { data: UserListEntry[]; meta: Partial<PageMeta> | undefined };

@@ -119,7 +119,7 @@ export const setWishesList =
 /** GET of a list path (a `WishListUrl` already extended with its paging), sent as it is. */
 export const fetchWishesList =
   (path: string): AppThunk<Promise<ApiResponse<WishRecord[]>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord[]>('get', path);
 
 /** Reads one wish and holds it as the current wish; resolves with it. */
@@ -135,19 +135,19 @@ export const fetchSingleWish =
 /** Reads one wish; the body's `status` is "done" once a new wish is ready. */
 export const getChooseWishData =
   ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse<WishRecord>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord>('get', apiPath`/wish/${hash}`);
 
 /** A server toggle: the same request likes and unlikes. */
 export const likeWish =
   ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService('post', apiPath`/wish/${hash}/like`);
 
 /** Likes the proof media of a granted wish, by the `hash` of its `granted` record. */
 export const likeGranted =
   ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService('post', apiPath`/granted/${hash}/like`);
 
 /** Saves the wish among the own wishes, or into the own folder given; 201 means saved. */
@@ -159,7 +159,7 @@ export const repostWish =
     hash: string;
     folder?: string | false | null;
   }): AppThunk<Promise<ApiResponse<WishRecord>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord>(
       'post',
       folder ? apiPath`/wish/${hash}/repost/${folder}` : apiPath`/wish/${hash}/repost`,
