@@ -128,7 +128,11 @@ describe('ModalSheet holds back the removal of its route', () => {
 describe('ModalSheet while it slides out', () => {
   it.each([
     ['a pop to the top', () => nav.dispatch(StackActions.popToTop()), ['Home']],
-    ['a navigation to a route beneath', () => nav.navigate('Home', undefined, { pop: true }), ['Home']],
+    [
+      'a navigation to a route beneath',
+      () => nav.navigate('Home', undefined, { pop: true }),
+      ['Home'],
+    ],
   ])('lets %s that arrives meanwhile follow the held removal', (_name, other, expected) => {
     const forwardNavigation = jest.fn();
     renderStack({ forwardNavigation });

@@ -6,6 +6,7 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
 
 export interface HeldRemovalOptions {
   /** Runs once per removal, while the route is held; calls `done` when it may go. */
@@ -37,8 +38,10 @@ export function useHeldRemoval({
 }: HeldRemovalOptions) {
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();
-  const latest = useRef({ slideOut, onRelease, forwardNavigation, permanent });
-  latest.current = { slideOut, onRelease, forwardNavigation, permanent };
+  const hold = useLatestCallback(slideOut);
+  const release = useLatestCallback(onRelease);
+  const forward = useLatestCallback(forwardNavigation);
+  const isPermanent = useLatestCallback(() => permanent);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -54,11 +57,11 @@ export function useHeldRemoval({
         return { ...reset, target: state.key };
       });
 
-    const release = (action: NavigationAction) => {
+    const letGo = (action: NavigationAction) => {
       if (!mounted.current) return;
       const state = navigation.getState();
       released = true;
-      latest.current.onRelease();
+      release();
       if (state && state.routes[state.index]?.key !== routeKey) {
         removeOnlyThisRoute();
         return;
@@ -66,14 +69,14 @@ export function useHeldRemoval({
       // Dispatched before the route is gone, while its navigator still answers.
       const parent = navigation.getParent() ?? navigation;
       navigation.dispatch(action);
-      latest.current.forwardNavigation();
+      forward();
       following.splice(0).forEach((next) => parent.dispatch(next));
     };
 
     const off = navigation.addListener('beforeRemove', (event) => {
       if (released) return;
       event.preventDefault();
-      if (latest.current.permanent) return;
+      if (isPermanent()) return;
       const action = event.data.action;
       if (held) {
         if (!sameRequest(held, action) && !following.some((next) => sameRequest(next, action)))
@@ -81,11 +84,11 @@ export function useHeldRemoval({
         return;
       }
       held = action;
-      latest.current.slideOut(() => release(action));
+      hold(() => letGo(action));
     });
     return () => {
       mounted.current = false;
       off();
     };
-  }, [navigation, routeKey]);
+  }, [navigation, routeKey, hold, release, forward, isPermanent]);
 }
