@@ -122,7 +122,7 @@ describe('a route loaded on first use', () => {
 
 describe('a route that fails to draw', () => {
   let throwing = true;
-  function Fragile({ name }: { name: string }) {
+  function Fragile({ name }: { name: string; route?: { name: string; key: string } }) {
     if (throwing) throw new Error(`cannot draw ${name}`);
     return <Text>Hello {name}</Text>;
   }

@@ -18,7 +18,8 @@ import {
 } from '@/core/slices/folderCreators';
 import { profileWishesDispatch } from '@/core/slices/userCreators';
 import type { AppThunk } from '@/core/store/types';
-import type { Folder, WishRecord } from '@/core/types';
+import { FolderSchema, WishRecordSchema, type Folder, type WishRecord } from '@/core/types';
+import { decodeRecord } from '@/core/types/fields';
 import { hasOffset, itemsOf, pageLimit, placePage, totalOf } from './answers';
 
 export * from '@/core/slices/folderCreators';
@@ -64,7 +65,7 @@ export const getFoldersAction =
       'get',
       foldersPath(user, pageLimit(limit), from),
     );
-    const page = itemsOf<Folder>(body);
+    const page = itemsOf(body, FolderSchema);
     const held = getState().folderReducer.profileFolders;
     const data = reload ? page : placePage({ offset: from, heldLength }, held, page);
     // A page that no longer fits what is held is dropped; callers get the list as it stands.
@@ -88,7 +89,7 @@ export const getUserFoldersAction =
       'get',
       foldersPath(user, pageLimit(limit), from),
     );
-    const page = itemsOf<Folder>(body);
+    const page = itemsOf(body, FolderSchema);
     const data = replace
       ? page
       : placePage({ offset: from, heldLength: entry.data.length }, entryOf()?.data ?? [], page);
@@ -229,7 +230,7 @@ export const getWishesByFolder =
   async (dispatch) => {
     const response = await readFolder(apiPath`/folder/${hash}`);
     const body = response.data;
-    dispatch(setWishesByFolders(itemsOf<WishRecord>(body)));
+    dispatch(setWishesByFolders(itemsOf(body, WishRecordSchema)));
     dispatch(updateWishesByFoldersInfo(body?.meta));
     dispatch(updateFolderData(body?.folder ?? {}));
     return response;
@@ -241,7 +242,7 @@ export const getMoreWishesByFolder =
   async (dispatch) => {
     const response = await readFolder(apiPath`/folder/${hash}?page=${page}`);
     const body = response.data;
-    dispatch(updateWishesByFolders(itemsOf<WishRecord>(body)));
+    dispatch(updateWishesByFolders(itemsOf(body, WishRecordSchema)));
     dispatch(updateWishesByFoldersInfo(body?.meta));
     dispatch(updateFolderData(body?.folder ?? {}));
     return response;
@@ -252,7 +253,7 @@ export const refreshFolderData =
   ({ hash }: { hash: string }): AppThunk<Promise<FolderAnswer>> =>
   async (dispatch) => {
     const response = await readFolder(apiPath`/folder/${hash}`);
-    dispatch(updateFolderData(response.data?.folder ?? {}));
+    dispatch(updateFolderData(decodeRecord(FolderSchema, response.data?.folder) ?? {}));
     return response;
   };
 

@@ -10,7 +10,7 @@ import {
 } from '@/core/slices/wishCreators';
 import type { FeedPage } from '@/core/slices/wishReducer';
 import type { AppAction, AppThunk, RootState } from '@/core/store/types';
-import type { GenderValue, WishRecord } from '@/core/types';
+import { WishRecordSchema, type GenderValue, type WishRecord } from '@/core/types';
 import { genderFilterParam } from '@/core/utils/gender';
 import { hasOffset, itemsOf, pageLimit, placePage, recordOf, totalOf } from './answers';
 
@@ -42,7 +42,7 @@ function loadFeedPage(
     const heldLength = heldFeed(getState(), feed).length;
     const offset = askFrom ?? heldLength;
     const { data: body } = await httpClientService<WishRecord[]>('get', path(offset));
-    const page = itemsOf<WishRecord>(body);
+    const page = itemsOf(body, WishRecordSchema);
     const list = alone ? page : placePage({ offset, heldLength }, heldFeed(getState(), feed), page);
     if (!list) return;
     dispatch(store({ data: list, meta: { total: totalOf(body), offset: list.length } }));
@@ -127,7 +127,7 @@ export const fetchSingleWish =
   (hash: string): AppThunk<Promise<WishRecord>> =>
   async (dispatch) => {
     const { data: body } = await httpClientService<WishRecord>('get', apiPath`/wish/${hash}`);
-    const wish = recordOf<WishRecord>(body, 'wish');
+    const wish = recordOf(body, WishRecordSchema, 'wish');
     dispatch(setCurrentWish(wish));
     return wish;
   };
