@@ -20,7 +20,7 @@ import { profileWishesDispatch } from '@/core/slices/userCreators';
 import type { AppThunk } from '@/core/store/types';
 import { FolderSchema, WishRecordSchema, type Folder, type WishRecord } from '@/core/types';
 import { decodeRecord } from '@/core/types/fields';
-import { hasOffset, itemsOf, pageLimit, placePage, totalOf } from './answers';
+import { hasOffset, itemsOf, metaOf, pageLimit, placePage, totalOf } from './answers';
 
 export * from '@/core/slices/folderCreators';
 
@@ -33,9 +33,20 @@ export interface FolderListQuery {
 /** One folder's answer: a page of its wishes, page-numbered, and the folder itself. */
 export type FolderAnswer = ApiResponse<WishRecord[], PageNumberMeta>;
 
-/** GET of one folder, page-numbered. */
-const readFolder = (path: string) =>
-  httpClientService<WishRecord[]>('get', path) as unknown as Promise<FolderAnswer>;
+/** GET of one folder, page-numbered, its wishes, paging and folder record decoded. */
+async function readFolder(path: string): Promise<FolderAnswer> {
+  const response = await httpClientService<WishRecord[]>('get', path);
+  const body = response.data;
+  return {
+    ...response,
+    data: {
+      ...(typeof body === 'object' && body !== null ? body : {}),
+      data: itemsOf(body, WishRecordSchema),
+      meta: metaOf<PageNumberMeta>(body) as PageNumberMeta | undefined,
+      folder: decodeRecord(FolderSchema, body?.folder),
+    },
+  };
+}
 
 const foldersPath = (user: string, limit: number, offset: number) =>
   apiPath`/user/${user}/folders?limit=${limit}&offset=${offset}`;
@@ -230,7 +241,7 @@ export const getWishesByFolder =
   async (dispatch) => {
     const response = await readFolder(apiPath`/folder/${hash}`);
     const body = response.data;
-    dispatch(setWishesByFolders(itemsOf(body, WishRecordSchema)));
+    dispatch(setWishesByFolders(body.data));
     dispatch(updateWishesByFoldersInfo(body?.meta));
     dispatch(updateFolderData(body?.folder ?? {}));
     return response;
@@ -242,7 +253,7 @@ export const getMoreWishesByFolder =
   async (dispatch) => {
     const response = await readFolder(apiPath`/folder/${hash}?page=${page}`);
     const body = response.data;
-    dispatch(updateWishesByFolders(itemsOf(body, WishRecordSchema)));
+    dispatch(updateWishesByFolders(body.data));
     dispatch(updateWishesByFoldersInfo(body?.meta));
     dispatch(updateFolderData(body?.folder ?? {}));
     return response;
@@ -253,7 +264,7 @@ export const refreshFolderData =
   ({ hash }: { hash: string }): AppThunk<Promise<FolderAnswer>> =>
   async (dispatch) => {
     const response = await readFolder(apiPath`/folder/${hash}`);
-    dispatch(updateFolderData(decodeRecord(FolderSchema, response.data?.folder) ?? {}));
+    dispatch(updateFolderData(response.data.folder ?? {}));
     return response;
   };
 

@@ -145,8 +145,9 @@ export const getUser =
         'get',
         apiPath`/user/${username}`,
       );
-      dispatch(updateUser(recordOf(body, UserProfileSchema, 'user')));
-      return body;
+      const record = recordOf(body, UserProfileSchema, 'user');
+      dispatch(updateUser(record));
+      return { ...body, data: record };
     } catch (error) {
       throw (error as ApiFailure).response?.data ?? error;
     }
@@ -164,8 +165,9 @@ export const getUserData =
         'get',
         apiPath`/user/${username}`,
       );
-      dispatch(updateUser(recordOf(body, UserProfileSchema, 'user')));
-      return body;
+      const record = recordOf(body, UserProfileSchema, 'user');
+      dispatch(updateUser(record));
+      return { ...body, data: record };
     } catch (error) {
       const response = (error as ApiFailure).response;
       const failed: FailedAnswer = response
@@ -265,7 +267,7 @@ export const fetchUserFollowers =
     const list = itemsOf(body, UserListEntrySchema);
     dispatch(updateUserFollowers(list));
     dispatch(setStaticFollowers(list));
-    return body;
+    return { ...body, data: list };
   };
 
 export const fetchUserFollowed =
@@ -278,7 +280,7 @@ export const fetchUserFollowed =
     const list = itemsOf(body, UserListEntrySchema);
     dispatch(updateUserFollowed(list));
     dispatch(setStaticFollowed(list));
-    return body;
+    return { ...body, data: list };
   };
 
 /**
