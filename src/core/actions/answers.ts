@@ -1,5 +1,4 @@
-import type { GenericSchema, InferOutput } from 'valibot';
-import { decodeItems, decodeRecord } from '@/core/types/fields';
+import { decodeItems, decodeRecord, type Decoder } from '@/core/types/fields';
 import { PageMetaSchema } from '@/core/types/paging';
 
 /** What list actions ask for when the caller gives no limit, or 0. */
@@ -26,7 +25,7 @@ const bodyOf = (body: Body): { data?: unknown; meta?: LooseMeta } =>
     : {};
 
 /** The answer's list, of the records that decode; a malformed answer counts as an empty page. */
-export const itemsOf = <S extends GenericSchema>(body: Body, schema: S): InferOutput<S>[] =>
+export const itemsOf = <T>(body: Body, schema: Decoder<T>): T[] =>
   decodeItems(schema, bodyOf(body).data);
 
 /** The answer's total; 0 when absent, so a malformed answer stops further loads. */
@@ -57,11 +56,7 @@ export class MalformedAnswerError extends Error {
 }
 
 /** The one record in the answer's `data`, decoded; rejects a malformed answer instead of storing it. */
-export function recordOf<S extends GenericSchema>(
-  body: Body,
-  schema: S,
-  what: string,
-): InferOutput<S> {
+export function recordOf<T>(body: Body, schema: Decoder<T>, what: string): T {
   const record = decodeRecord(schema, bodyOf(body).data);
   if (record === undefined) throw new MalformedAnswerError(what);
   return record;

@@ -1,12 +1,15 @@
-import * as v from 'valibot';
 import type { ApiResponseBody } from '@/core/http/types';
 import {
   count,
+  either,
   flag,
   flagOrBit,
   id,
   maybe,
+  nullable,
   nullableText,
+  number,
+  oneOf,
   record,
   text,
   type Decoded,
@@ -29,19 +32,19 @@ export const UserStatisticsSchema = record({
 });
 export type UserStatistics = Decoded<typeof UserStatisticsSchema>;
 
-const genderValue = v.picklist([0, 1, 2, '0', '1', '2'] as const);
+const genderValue = oneOf([0, 1, 2, '0', '1', '2']);
 
 /** The full user record: the own profile and any viewed user. */
 export const UserProfileSchema = record({
   username: id,
   name: maybe(nullableText),
-  avatar: maybe(v.nullable(UserAvatarSchema)),
+  avatar: maybe(nullable(UserAvatarSchema)),
   statistics: maybe(UserStatisticsSchema),
   /** Own profile: "YYYY-MM-DD"; another user: "MM-DD". */
   birthday: maybe(nullableText),
   show_birthday: maybe(flagOrBit),
   share_link: maybe(text),
-  filter_by_gender: maybe(v.nullable(genderValue)),
+  filter_by_gender: maybe(nullable(genderValue)),
   is_subscribed: maybe(flag),
   /** Own profile only: handed to the social sign-in page when an account is linked. */
   signature: maybe(text),
@@ -69,17 +72,17 @@ export type UserBrief = Decoded<typeof UserBriefSchema>;
 export const UserListEntrySchema = record({
   username: id,
   name: maybe(nullableText),
-  avatar: maybe(v.nullable(record({ main: maybe(nullableText) }))),
+  avatar: maybe(nullable(record({ main: maybe(nullableText) }))),
   is_subscribed: maybe(flag),
 });
 export type UserListEntry = Decoded<typeof UserListEntrySchema>;
 
 /** A friend found through a linked social network; `user` only when registered here. */
 export const SocialFriendSchema = record({
-  uid: v.union([id, v.number()]),
+  uid: either(id, number),
   name: maybe(text),
   avatar: maybe(nullableText),
-  user: maybe(v.nullable(record({ username: id, is_subscribed: maybe(flag) }))),
+  user: maybe(nullable(record({ username: id, is_subscribed: maybe(flag) }))),
 });
 export type SocialFriend = Decoded<typeof SocialFriendSchema>;
 

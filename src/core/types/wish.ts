@@ -1,5 +1,16 @@
-import * as v from 'valibot';
-import { count, flag, id, maybe, nullableText, record, text, type Decoded } from './fields';
+import {
+  count,
+  either,
+  flag,
+  id,
+  maybe,
+  nullable,
+  nullableText,
+  number,
+  record,
+  text,
+  type Decoded,
+} from './fields';
 import { UserBriefSchema } from './user';
 
 /** How a wish's media is shown, and the `type` a new wish is created with. */
@@ -26,8 +37,8 @@ export type WishStatistics = Decoded<typeof WishStatisticsSchema>;
 /** A YouTube segment of a wish: start and end in seconds. */
 export const YoutubeSegmentSchema = record({
   id,
-  from: v.union([v.number(), v.string()]),
-  to: v.union([v.number(), v.string()]),
+  from: either(number, text),
+  to: either(number, text),
 });
 export type YoutubeSegment = Decoded<typeof YoutubeSegmentSchema>;
 
@@ -50,14 +61,14 @@ export const WishRecordSchema = record({
   /** For a repost: the reposted wish's author; a repost when it differs from `user.username`. */
   author: maybe(nullableText),
   parent_hash: maybe(nullableText),
-  folder: maybe(v.nullable(WishFolderRefSchema)),
+  folder: maybe(nullable(WishFolderRefSchema)),
   statistics: maybe(WishStatisticsSchema),
   images: maybe(WishImagesSchema),
   image: maybe(nullableText),
   image_preview: maybe(nullableText),
   video: maybe(nullableText),
-  youtube: maybe(v.nullable(YoutubeSegmentSchema)),
-  granted: maybe(v.nullable(GrantedMediaSchema)),
+  youtube: maybe(nullable(YoutubeSegmentSchema)),
+  granted: maybe(nullable(GrantedMediaSchema)),
   /** Only in a review's wishes: "hh:mm:ss" in the review video. */
   timeline: maybe(text),
   /** Client-added: the share sheet's preview (an address or a JPEG data URI). */
