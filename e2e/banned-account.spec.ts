@@ -56,14 +56,14 @@ test.describe('banned while a sheet closes', () => {
     await page.getByText('Remove', { exact: true }).click();
     await page.getByText('Delete', { exact: true }).click();
 
-    await expect(page.getByRole('heading', { name: 'BanModal' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Blocking' })).toBeVisible();
     await page.waitForTimeout(800);
-    await expect(page.getByRole('heading', { name: 'BanModal' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Blocking' })).toBeVisible();
     await expect(page.getByText('Delete', { exact: true })).toHaveCount(0);
 
     // Still answering: the banned sheet closes and the tabs work beneath it.
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'BanModal' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Blocking' })).toHaveCount(0);
     await page.getByRole('tab', { name: 'tab-btn-hot' }).click();
     await expect(page.getByRole('tab', { name: 'tab-btn-hot', selected: true })).toBeVisible();
     expect(failures).toEqual([]);
