@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { appNavigate } from './support/appHooks';
 import { expect, seedStorage, test } from './support/localApi';
 import { E2E_ORIGIN } from './support/ports';
 import { onboarded } from './support/seeds';
@@ -23,6 +24,32 @@ test.describe('store version', () => {
     await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
     await page.waitForTimeout(500);
     await expect(page.getByText('Velmarine update')).toBeVisible();
+  });
+
+  test('neither a late opening link, a navigation nor the browser back closes the update sheet', async ({
+    page,
+    request,
+    api,
+  }) => {
+    await setStoreVersion(request, '1.10.0');
+    // The opening link's wish arrives after the sheet has opened.
+    await api.script({ path: '/wish/w001', delayMs: 4000 });
+    await seedStorage(page, onboarded);
+    await page.goto('/*w001');
+    await expect(page.getByText('Velmarine update')).toBeVisible({ timeout: 8000 });
+
+    await page.waitForResponse((r) => r.url().endsWith('/api/v1/wish/w001'), { timeout: 8000 });
+    await page.waitForTimeout(800);
+    await expect(page.getByText('Velmarine update')).toBeVisible();
+
+    await appNavigate(page, 'Home');
+    await page.waitForTimeout(800);
+    await expect(page.getByText('Velmarine update')).toBeVisible();
+
+    await page.goBack();
+    await page.waitForTimeout(800);
+    await expect(page.getByText('Velmarine update')).toBeVisible();
+    await expect(page.getByLabel('update-btn')).toBeVisible();
   });
 
   test('the same version as installed opens nothing', async ({ page, request, api }) => {

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setI18nConfig } from '@/core/i18n';
+import { crashReportsFake } from '@/platform/crashReports/fake';
 import { createLazyScreen, type RouteShape } from './lazyScreen';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
 }));
 jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
@@ -116,5 +117,60 @@ describe('a route loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await settle(1, 'resolve');
     expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+  });
+});
+
+describe('a route that fails to draw', () => {
+  let throwing = true;
+  function Fragile({ name }: { name: string; route?: { name: string; key: string } }) {
+    if (throwing) throw new Error(`cannot draw ${name}`);
+    return <Text>Hello {name}</Text>;
+  }
+
+  beforeEach(() => {
+    throwing = true;
+    crashReportsFake.reset();
+    // React prints every caught render error; the notice is what this test looks at.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<RouteShape>(['screen', 'sheet', 'overlay'])(
+    'shows the %s notice, reports the error, and draws again on a retry',
+    async (shape) => {
+      const Lazy = createLazyScreen(() => Promise.resolve(Fragile), shape, false);
+      render(<Lazy name="Ann" route={{ name: 'Wish', key: 'Wish-1' }} />);
+      await act(async () => undefined);
+
+      expect(screen.getByLabelText('route-error')).toBeOnTheScreen();
+      expect(screen.getByText('Something went wrong on this page.')).toBeOnTheScreen();
+      expect(crashReportsFake.captured).toEqual([
+        {
+          message: 'cannot draw Ann',
+          context: expect.objectContaining({ route: 'Wish', componentStack: expect.any(String) }),
+        },
+      ]);
+
+      fireEvent.press(screen.getByLabelText('route-error-back'));
+      expect(mockGoBack).toHaveBeenCalledTimes(1);
+
+      throwing = false;
+      fireEvent.press(screen.getByLabelText('route-error-retry'));
+      expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('route-error')).toBeNull();
+    },
+  );
+
+  it('keeps the failure inside the route: what is drawn beside it stays', async () => {
+    const Lazy = createLazyScreen(() => Promise.resolve(Fragile), 'screen', false);
+    render(
+      <>
+        <Lazy name="Ann" />
+        <Text>tab bar</Text>
+      </>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByLabelText('route-error')).toBeOnTheScreen();
+    expect(screen.getByText('tab bar')).toBeOnTheScreen();
   });
 });

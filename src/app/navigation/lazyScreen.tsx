@@ -1,17 +1,14 @@
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { translate } from '@/core/i18n';
-import { scale, viewportHeight } from '@/core/utils/scaling';
+import { scale } from '@/core/utils/scaling';
 import { AppButton } from '@/ui/AppButton';
-import { ModalBackdrop } from '@/ui/ModalSheet/ModalBackdrop';
 import { Preloader } from '@/ui/Preloader';
-import { Colors } from '@/ui/styles/colors';
-import { modalStyles } from '@/ui/styles/modalStyles';
 import { Text } from '@/ui/Text';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { RouteFrame, type RouteShape } from './RouteFrame';
 
-/** What the route opens, so its loading state takes the same place: full screen, bottom sheet, dim overlay. */
-export type RouteShape = 'screen' | 'sheet' | 'overlay';
+export type { RouteShape } from './RouteFrame';
 
 // Any props: each route's component keeps its own props type through the generic.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -24,7 +21,8 @@ export type LazyComponent<T extends AnyComponent> = T & {
 
 /**
  * A route component whose code is fetched on first use. Until it is there the route shows a
- * loading state of its shape, and a failed fetch a retry, never a blank route. Once loaded the
+ * loading state of its shape, and a failed fetch a retry, never a blank route; a render error
+ * stays inside the route (`RouteErrorBoundary`). Once loaded the
  * component is drawn directly, so later opens cost nothing. `eager` starts the load at once: the
  * phone's single bundle holds every module already, and waiting for the first open would only add
  * a frame of loading state.
@@ -67,7 +65,12 @@ export function createLazyScreen<T extends AnyComponent>(
       };
     }, [failed]);
     const Component = loaded;
-    if (Component) return <Component {...props} />;
+    if (Component)
+      return (
+        <RouteErrorBoundary shape={shape} routeName={props.route?.name}>
+          <Component {...props} />
+        </RouteErrorBoundary>
+      );
     return <RouteLoading shape={shape} failed={failed} onRetry={() => setFailed(false)} />;
   }
 
@@ -86,72 +89,35 @@ interface RouteLoadingProps {
 }
 
 function RouteLoading({ shape, failed, onRetry }: RouteLoadingProps) {
-  const navigation = useNavigation();
-  const close = () => navigation.goBack();
-  const body = failed ? (
-    <View style={styles.failure} accessibilityLabel="route-load-failed">
-      <Text size={24} color="black" style={styles.failureText}>
-        {translate('other.route_load_failed')}
-      </Text>
-      <AppButton
-        title={translate('buttons.retry')}
-        onClick={onRetry}
-        color="black"
-        titleColor="white"
-        testId="route-retry"
-      />
-    </View>
-  ) : (
-    <View accessibilityLabel="route-loading" accessibilityRole="progressbar">
-      <Preloader
-        width={scale(60)}
-        height={scale(60)}
-        type={shape === 'overlay' ? 'white' : 'black'}
-      />
-    </View>
-  );
-  if (shape === 'screen') return <View style={styles.screen}>{body}</View>;
   return (
-    <View style={shape === 'sheet' ? styles.sheetRoot : styles.overlay}>
-      <View style={StyleSheet.absoluteFill}>
-        <ModalBackdrop onPress={close} />
-      </View>
-      {shape === 'sheet' || failed ? (
-        <View
-          style={[
-            modalStyles.wrapper,
-            modalStyles.offsetPadding,
-            shape === 'sheet' ? styles.sheet : styles.card,
-          ]}
-        >
-          {body}
+    <RouteFrame shape={shape} card={failed}>
+      {failed ? (
+        <View style={styles.failure} accessibilityLabel="route-load-failed">
+          <Text size={24} color="black" style={styles.failureText}>
+            {translate('other.route_load_failed')}
+          </Text>
+          <AppButton
+            title={translate('buttons.retry')}
+            onClick={onRetry}
+            color="black"
+            titleColor="white"
+            testId="route-retry"
+          />
         </View>
       ) : (
-        body
+        <View accessibilityLabel="route-loading" accessibilityRole="progressbar">
+          <Preloader
+            width={scale(60)}
+            height={scale(60)}
+            type={shape === 'overlay' ? 'white' : 'black'}
+          />
+        </View>
       )}
-    </View>
+    </RouteFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-    padding: scale(30),
-  },
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    padding: scale(30),
-  },
-  sheetRoot: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.7)' },
-  // The panel of the loading sheet and the card a failed overlay shows its retry on.
-  sheet: { minHeight: viewportHeight / 3, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: scale(15), alignItems: 'center' },
   failure: { alignItems: 'center', gap: scale(25) },
   failureText: { textAlign: 'center' },
 });

@@ -17,6 +17,7 @@ import {
   WishScreen,
 } from './lazyScreens';
 import { HomeScreen } from '@/screens/feeds/HomeScreen';
+import { withRouteBoundary } from './RouteErrorBoundary';
 import type {
   HomeStackParamList,
   HotStackParamList,
@@ -31,6 +32,7 @@ export const tabStackOptions: StackNavigationOptions = {
 };
 
 const Home = createStackNavigator<HomeStackParamList>();
+const BoundedHomeScreen = withRouteBoundary(HomeScreen, 'screen');
 const Search = createStackNavigator<SearchStackParamList>();
 const Hot = createStackNavigator<HotStackParamList>();
 const Profile = createStackNavigator<ProfileStackParamList>();
@@ -38,7 +40,7 @@ const Profile = createStackNavigator<ProfileStackParamList>();
 export function HomeStack() {
   return (
     <Home.Navigator screenOptions={tabStackOptions}>
-      <Home.Screen name="Home" component={HomeScreen} />
+      <Home.Screen name="Home" component={BoundedHomeScreen} />
       <Home.Screen name="Wish" component={WishScreen} />
       <Home.Screen name="Profile" component={ProfileScreen} />
       <Home.Screen name="UserPage" component={ProfileScreen} />

@@ -20,11 +20,11 @@ function lockBackButton() {
 
 const ignore = () => undefined;
 
-/** Route `UpdateModal`: the store holds a newer version. It has no way to be closed. */
+/** Route `UpdateModal`: the store holds a newer version. Nothing closes it: no link, no back. */
 export function UpdateRequiredSheet() {
   useEffect(lockBackButton, []);
   return (
-    <ModalSheet onPress={ignore}>
+    <ModalSheet onPress={ignore} permanent>
       <View style={[modalStyles.wrapper, modalStyles.offsetPadding]}>
         <Text style={styles.title}>{translate('updateModal.title')}</Text>
         <Text style={styles.text}>{translate('updateModal.text')}</Text>

@@ -8,10 +8,12 @@ export interface AbuseTarget {
 }
 
 // The hashtag page hands its name over already percent-encoded; decoding first keeps the path
-// encoded exactly once whichever form arrives.
+// encoded exactly once whichever form arrives. An id whose decoded form would hold a "/" is sent
+// as given: decoding must never turn an encoded separator into a real one.
 function plainId(id: string): string {
   try {
-    return decodeURIComponent(id);
+    const plain = decodeURIComponent(id);
+    return plain.includes('/') ? id : plain;
   } catch {
     return id;
   }

@@ -1,3 +1,6 @@
+import { decodeItems, decodeRecord, type Decoder } from '@/core/types/fields';
+import { PageMetaSchema } from '@/core/types/paging';
+
 /** What list actions ask for when the caller gives no limit, or 0. */
 export const DEFAULT_PAGE_LIMIT = 6;
 
@@ -21,11 +24,9 @@ const bodyOf = (body: Body): { data?: unknown; meta?: LooseMeta } =>
       }
     : {};
 
-/** The answer's list; a malformed answer counts as an empty page. */
-export const itemsOf = <T>(body: Body): T[] => {
-  const { data } = bodyOf(body);
-  return Array.isArray(data) ? (data as T[]) : [];
-};
+/** The answer's list, of the records that decode; a malformed answer counts as an empty page. */
+export const itemsOf = <T>(body: Body, schema: Decoder<T>): T[] =>
+  decodeItems(schema, bodyOf(body).data);
 
 /** The answer's total; 0 when absent, so a malformed answer stops further loads. */
 export const totalOf = (body: Body): number => {
@@ -54,12 +55,22 @@ export class MalformedAnswerError extends Error {
   }
 }
 
-/** The one record in the answer's `data`; rejects a malformed answer instead of storing it. */
-export function recordOf<T extends object>(body: Body, what: string): T {
-  const { data } = bodyOf(body);
-  if (typeof data !== 'object' || data === null || Array.isArray(data))
-    throw new MalformedAnswerError(what);
-  return data as T;
+/** The one record in the answer's `data`, decoded; rejects a malformed answer instead of storing it. */
+export function recordOf<T>(body: Body, schema: Decoder<T>, what: string): T {
+  const record = decodeRecord(schema, bodyOf(body).data);
+  if (record === undefined) throw new MalformedAnswerError(what);
+  return record;
+}
+
+/**
+ * The answer's paging with only the fields that are numbers (numeric texts read as numbers);
+ * undefined when it sends none.
+ */
+export function metaOf<M extends object>(body: Body): Partial<M> | undefined {
+  const meta = decodeRecord(PageMetaSchema, bodyOf(body).meta);
+  if (!meta) return undefined;
+  const numbers = Object.entries(meta).filter(([, value]) => typeof value === 'number');
+  return Object.fromEntries(numbers) as Partial<M>;
 }
 
 /**

@@ -7,7 +7,8 @@ import {
   dispatchUpdateCommentsInfo,
 } from '@/core/slices/commentsCreators';
 import type { AppThunk } from '@/core/store/types';
-import type { Comment, CommentKind, PageNumberInfo } from '@/core/types';
+import { CommentSchema, type Comment, type CommentKind, type PageNumberInfo } from '@/core/types';
+import { itemsOf, metaOf } from './answers';
 import type { CommentsCounterUpdate } from '@/core/utils/listUpdaters';
 
 // `dispatchUpdateComments` of this unit appends an older page; the comment-counter broadcast of
@@ -43,8 +44,10 @@ async function readPage({ hash, page, type }: CommentPageQuery): Promise<Comment
     'get',
     apiPath`/comment/${type ?? 'wish'}/${hash}?page=${page}`,
   );
-  const body = (response.data ?? {}) as unknown as ApiResponseBody<Comment[], PageNumberMeta>;
-  return { data: Array.isArray(body.data) ? body.data : [], meta: body.meta };
+  return {
+    data: itemsOf(response.data, CommentSchema),
+    meta: metaOf<PageNumberMeta>(response.data) as PageNumberMeta | undefined,
+  };
 }
 
 /** Replaces the held comments with a page (the newest comments are page 1). */

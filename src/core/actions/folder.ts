@@ -18,8 +18,9 @@ import {
 } from '@/core/slices/folderCreators';
 import { profileWishesDispatch } from '@/core/slices/userCreators';
 import type { AppThunk } from '@/core/store/types';
-import type { Folder, WishRecord } from '@/core/types';
-import { hasOffset, itemsOf, pageLimit, placePage, totalOf } from './answers';
+import { FolderSchema, WishRecordSchema, type Folder, type WishRecord } from '@/core/types';
+import { decodeRecord } from '@/core/types/fields';
+import { hasOffset, itemsOf, metaOf, pageLimit, placePage, totalOf } from './answers';
 
 export * from '@/core/slices/folderCreators';
 
@@ -32,9 +33,20 @@ export interface FolderListQuery {
 /** One folder's answer: a page of its wishes, page-numbered, and the folder itself. */
 export type FolderAnswer = ApiResponse<WishRecord[], PageNumberMeta>;
 
-/** GET of one folder, page-numbered. */
-const readFolder = (path: string) =>
-  httpClientService<WishRecord[]>('get', path) as unknown as Promise<FolderAnswer>;
+/** GET of one folder, page-numbered, its wishes, paging and folder record decoded. */
+async function readFolder(path: string): Promise<FolderAnswer> {
+  const response = await httpClientService<WishRecord[]>('get', path);
+  const body = response.data;
+  return {
+    ...response,
+    data: {
+      ...(typeof body === 'object' && body !== null ? body : {}),
+      data: itemsOf(body, WishRecordSchema),
+      meta: metaOf<PageNumberMeta>(body) as PageNumberMeta | undefined,
+      folder: decodeRecord(FolderSchema, body?.folder),
+    },
+  };
+}
 
 const foldersPath = (user: string, limit: number, offset: number) =>
   apiPath`/user/${user}/folders?limit=${limit}&offset=${offset}`;
@@ -64,7 +76,7 @@ export const getFoldersAction =
       'get',
       foldersPath(user, pageLimit(limit), from),
     );
-    const page = itemsOf<Folder>(body);
+    const page = itemsOf(body, FolderSchema);
     const held = getState().folderReducer.profileFolders;
     const data = reload ? page : placePage({ offset: from, heldLength }, held, page);
     // A page that no longer fits what is held is dropped; callers get the list as it stands.
@@ -88,7 +100,7 @@ export const getUserFoldersAction =
       'get',
       foldersPath(user, pageLimit(limit), from),
     );
-    const page = itemsOf<Folder>(body);
+    const page = itemsOf(body, FolderSchema);
     const data = replace
       ? page
       : placePage({ offset: from, heldLength: entry.data.length }, entryOf()?.data ?? [], page);
@@ -229,7 +241,7 @@ export const getWishesByFolder =
   async (dispatch) => {
     const response = await readFolder(apiPath`/folder/${hash}`);
     const body = response.data;
-    dispatch(setWishesByFolders(itemsOf<WishRecord>(body)));
+    dispatch(setWishesByFolders(body.data));
     dispatch(updateWishesByFoldersInfo(body?.meta));
     dispatch(updateFolderData(body?.folder ?? {}));
     return response;
@@ -241,7 +253,7 @@ export const getMoreWishesByFolder =
   async (dispatch) => {
     const response = await readFolder(apiPath`/folder/${hash}?page=${page}`);
     const body = response.data;
-    dispatch(updateWishesByFolders(itemsOf<WishRecord>(body)));
+    dispatch(updateWishesByFolders(body.data));
     dispatch(updateWishesByFoldersInfo(body?.meta));
     dispatch(updateFolderData(body?.folder ?? {}));
     return response;
@@ -252,7 +264,7 @@ export const refreshFolderData =
   ({ hash }: { hash: string }): AppThunk<Promise<FolderAnswer>> =>
   async (dispatch) => {
     const response = await readFolder(apiPath`/folder/${hash}`);
-    dispatch(updateFolderData(response.data?.folder ?? {}));
+    dispatch(updateFolderData(response.data.folder ?? {}));
     return response;
   };
 
@@ -263,12 +275,12 @@ export interface FolderWish {
 
 export const addWishToFolder =
   ({ folder, wish }: FolderWish): AppThunk<Promise<ApiResponse<WishRecord>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord>('post', apiPath`/folder/${folder}/wish/${wish}`);
 
 export const deleteWishFromFolder =
   ({ folder, wish }: FolderWish): AppThunk<Promise<ApiResponse<WishRecord>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord>('delete', apiPath`/folder/${folder}/wish/${wish}`);
 
 export interface FolderWishes {
@@ -278,12 +290,12 @@ export interface FolderWishes {
 
 export const multipleAddToFolder =
   ({ folderHash, data }: FolderWishes): AppThunk<Promise<ApiResponse<WishRecord[]>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord[]>('post', apiPath`/folder/${folderHash}/wish/multiple`, data);
 
 export const multipleRemoveFromFolder =
   ({ folderHash, data }: FolderWishes): AppThunk<Promise<ApiResponse<WishRecord[]>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord[]>(
       'post',
       apiPath`/folder/${folderHash}/wish/multiple/delete`,

@@ -9,16 +9,21 @@ import {
   updateWishesByCurrentHashTagData,
 } from '@/core/slices/hashTagCreators';
 import type { AppThunk } from '@/core/store/types';
-import type {
-  GenderValue,
-  HashTag,
-  HashTagFollowStatus,
-  PageMeta,
-  PageNumberMeta,
-  PopularHashTag,
-  WishRecord,
+import {
+  HashTagSchema,
+  PopularHashTagSchema,
+  WishRecordSchema,
+  type GenderValue,
+  type HashTag,
+  type HashTagFollowStatus,
+  type PageMeta,
+  type PageNumberMeta,
+  type PopularHashTag,
+  type WishRecord,
 } from '@/core/types';
+import { decodeRecord } from '@/core/types/fields';
 import { genderFilterParam } from '@/core/utils/gender';
+import { itemsOf, metaOf } from './answers';
 
 export {
   setCurrentHashTagData,
@@ -62,13 +67,15 @@ export const getTagData =
       'get',
       apiPath`/hashtag/${tag}?filter[gender]=${genderFilterParam(gender)}&offset=${from}&limit=${limit}`,
     );
-    const page = Array.isArray(body?.data) ? body.data : [];
-    dispatch(setCurrentHashTagInfo({ meta: body?.meta }));
-    dispatch(setCurrentHashTagData(body?.hashtag));
+    const page = itemsOf(body, WishRecordSchema);
+    const meta = metaOf<PageMeta>(body);
+    const hashtag = decodeRecord(HashTagSchema, body?.hashtag);
+    dispatch(setCurrentHashTagInfo({ meta }));
+    dispatch(setCurrentHashTagData(hashtag ?? []));
     // An empty page empties the list only for a first page; past the end a load-more keeps what
     // is held.
     if (page.length || from === 0) dispatch(setWishesByCurrentHashTagData(page));
-    return body as HashTagPageBody;
+    return { ...(body as HashTagPageBody), data: page, meta: meta as PageMeta, hashtag };
   };
 
 /** A page-numbered page of a hashtag's wishes, appended. */
@@ -79,11 +86,9 @@ export const getMoreWishesByTag =
       'get',
       apiPath`/hashtag/${tag}?page=${page}`,
     );
-    dispatch(
-      setCurrentHashTagInfo({ link: body?.link, meta: body?.meta as Partial<PageNumberMeta> }),
-    );
-    dispatch(setCurrentHashTagData(body?.hashtag));
-    dispatch(updateWishesByCurrentHashTagData(body ?? {}));
+    dispatch(setCurrentHashTagInfo({ link: body?.link, meta: metaOf<PageNumberMeta>(body) }));
+    dispatch(setCurrentHashTagData(decodeRecord(HashTagSchema, body?.hashtag) ?? []));
+    dispatch(updateWishesByCurrentHashTagData({ data: itemsOf(body, WishRecordSchema) }));
   };
 
 const popularPath = ({ gender, limit, offset }: PopularTagsQuery) =>
@@ -94,8 +99,8 @@ export const getPopularTags =
   (query: PopularTagsQuery): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const { data: body } = await httpClientService<PopularHashTag[]>('get', popularPath(query));
-    dispatch(setPopularHashTagsData(body?.data));
-    dispatch(setPopularHashTagsInfo(body?.meta as Partial<PageMeta>));
+    dispatch(setPopularHashTagsData(itemsOf(body, PopularHashTagSchema)));
+    dispatch(setPopularHashTagsInfo(metaOf<PageMeta>(body) ?? {}));
   };
 
 /** Further popular hashtags, appended. */
@@ -103,8 +108,8 @@ export const getMorePopularTags =
   (query: PopularTagsQuery): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const { data: body } = await httpClientService<PopularHashTag[]>('get', popularPath(query));
-    dispatch(updatePopularHashTagsData(body?.data));
-    dispatch(setPopularHashTagsInfo(body?.meta as Partial<PageMeta>));
+    dispatch(updatePopularHashTagsData(itemsOf(body, PopularHashTagSchema)));
+    dispatch(setPopularHashTagsInfo(metaOf<PageMeta>(body) ?? {}));
   };
 
 /**
@@ -117,5 +122,5 @@ export const hashTagSubscribe =
   }: {
     hashtag: string;
   }): AppThunk<Promise<ApiResponse<{ status: HashTagFollowStatus }>>> =>
-  () =>
+  async () =>
     httpClientService<{ status: HashTagFollowStatus }>('post', apiPath`/hashtag/${hashtag}/follow`);

@@ -10,8 +10,10 @@ export interface PushToken {
  * Registers the device's push token. The push service calls it from its own callback, where a
  * rejection would go unhandled: a failure resolves with nothing.
  */
-export function setPushToken({ os, token }: PushToken): Promise<ApiResponse | undefined> {
-  return httpClientService('post', apiPath`/user-notification-token/${os}`, { token }).catch(
-    () => undefined,
-  );
+export async function setPushToken({ os, token }: PushToken): Promise<ApiResponse | undefined> {
+  try {
+    return await httpClientService('post', apiPath`/user-notification-token/${os}`, { token });
+  } catch {
+    return undefined;
+  }
 }

@@ -8,7 +8,18 @@ import {
 } from '@/core/slices/reviewCreators';
 import type { AppThunk } from '@/core/store/types';
 import { genderFilterParam } from '@/core/utils/gender';
-import type { Comment, GenderValue, Review, ReviewCategory, ReviewWish } from '@/core/types';
+import {
+  CommentSchema,
+  ReviewCategorySchema,
+  ReviewSchema,
+  type Comment,
+  type GenderValue,
+  type Review,
+  type ReviewCategory,
+  type ReviewWish,
+} from '@/core/types';
+import { decodeRecord } from '@/core/types/fields';
+import { itemsOf, metaOf } from './answers';
 
 export {
   resetCategoryReviews,
@@ -42,12 +53,12 @@ export const getReviewsCategories =
       'get',
       apiPath`/reviews/categories?filter[gender]=${genderFilterParam(gender)}&limit=${pageLimit}&offset=${from}`,
     );
-    const page = Array.isArray(response.data?.data) ? response.data.data : [];
+    const page = itemsOf(response.data, ReviewCategorySchema);
     const data = [...held, ...page];
     dispatch(
       setReviewCategories({
         data,
-        meta: { total: response.data?.meta?.total ?? data.length, offset: data.length },
+        meta: { total: metaOf<PageMeta>(response.data)?.total ?? data.length, offset: data.length },
       }),
     );
     return page;
@@ -75,8 +86,8 @@ export const getCategoryReviews =
       'get',
       apiPath`/reviews?category=${hash}&limit=${limit}&offset=${offset}&filter[gender]=${genderFilterParam(gender)}`,
     );
-    const page = Array.isArray(response.data?.data) ? response.data.data : [];
-    const meta = response.data?.meta;
+    const page = itemsOf(response.data, ReviewSchema);
+    const meta = metaOf<PageMeta>(response.data) as PageMeta | undefined;
     dispatch(
       setCategoryReviews({
         hash,
@@ -95,7 +106,7 @@ export const fetchCurrentReview =
       'get',
       apiPath`/reviews/${hash}?filter[gender]=${genderFilterParam(gender)}`,
     );
-    const review = response.data?.data ?? null;
+    const review = decodeRecord(ReviewSchema, response.data?.data) ?? null;
     dispatch(setCurrentReview(review));
     return review;
   };
@@ -110,7 +121,7 @@ export const setReviewsList =
 /** The server toggles the like; resolves with the answer. */
 export const likeReview =
   (hash: string): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService('post', apiPath`/reviews/${hash}/like`);
 
 /**
@@ -125,7 +136,7 @@ export const repostReviewWish =
     hash: string;
     folder?: string | false | null;
   }): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService(
       'post',
       folder
@@ -138,7 +149,7 @@ export const fetchReviewComment =
   (hash: string): AppThunk<Promise<Comment[]>> =>
   async (dispatch) => {
     const response = await httpClientService<Comment[]>('get', apiPath`/comment/review/${hash}`);
-    const list = Array.isArray(response.data?.data) ? response.data.data : [];
+    const list = itemsOf(response.data, CommentSchema);
     dispatch(setReviewComments(list));
     return list;
   };

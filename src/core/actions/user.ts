@@ -32,14 +32,20 @@ import {
 import { StorageService } from '@/core/storage/StorageService';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import type { AppThunk } from '@/core/store/types';
-import type {
-  HashTag,
-  LinkedSocialAccount,
-  OwnProfile,
-  SocialFriend,
-  UserListEntry,
-  UserProfile,
-  WishRecord,
+import {
+  HashTagSchema,
+  LinkedSocialAccountSchema,
+  SocialFriendSchema,
+  UserListEntrySchema,
+  UserProfileSchema,
+  WishRecordSchema,
+  type HashTag,
+  type LinkedSocialAccount,
+  type OwnProfile,
+  type SocialFriend,
+  type UserListEntry,
+  type UserProfile,
+  type WishRecord,
 } from '@/core/types';
 import { readFlag } from '@/core/utils/flags';
 import { normalizeGender } from '@/core/utils/gender';
@@ -47,6 +53,7 @@ import {
   answerOffset,
   hasOffset,
   itemsOf,
+  metaOf,
   offsetAfterLimit,
   pageLimit,
   placePage,
@@ -105,7 +112,7 @@ export const getProfile = (): AppThunk<Promise<ProfileAnswer>> => async (dispatc
     httpClientService<UserProfile>('get', '/profile'),
     httpClientService<HashTag[]>('get', '/profile/hashtag'),
   ]);
-  const record: OwnProfile = { ...recordOf<UserProfile>(profileAnswer.data, 'profile') };
+  const record: OwnProfile = { ...recordOf(profileAnswer.data, UserProfileSchema, 'profile') };
   if (normalizeGender(record.filter_by_gender)) {
     dispatch(dispatchGender(record.filter_by_gender!));
   } else {
@@ -113,7 +120,11 @@ export const getProfile = (): AppThunk<Promise<ProfileAnswer>> => async (dispatc
     record.filter_by_gender =
       appGender ?? ((await storedGender()) as OwnProfile['filter_by_gender']);
   }
-  const subscribedTags = tagsAnswer.data;
+  const subscribedTags = {
+    ...tagsAnswer.data,
+    data: itemsOf(tagsAnswer.data, HashTagSchema),
+    meta: metaOf<PageMeta>(tagsAnswer.data) as PageMeta | undefined,
+  };
   dispatch(updateProfile({ ...record, subscribedTags }));
   return { ...profileAnswer.data, subscribedTags };
 };
@@ -134,8 +145,9 @@ export const getUser =
         'get',
         apiPath`/user/${username}`,
       );
-      dispatch(updateUser(recordOf<UserProfile>(body, 'user')));
-      return body;
+      const record = recordOf(body, UserProfileSchema, 'user');
+      dispatch(updateUser(record));
+      return { ...body, data: record };
     } catch (error) {
       throw (error as ApiFailure).response?.data ?? error;
     }
@@ -153,8 +165,9 @@ export const getUserData =
         'get',
         apiPath`/user/${username}`,
       );
-      dispatch(updateUser(recordOf<UserProfile>(body, 'user')));
-      return body;
+      const record = recordOf(body, UserProfileSchema, 'user');
+      dispatch(updateUser(record));
+      return { ...body, data: record };
     } catch (error) {
       const response = (error as ApiFailure).response;
       const failed: FailedAnswer = response
@@ -169,7 +182,7 @@ export const updateProfileAction =
   (fields: Record<string, unknown>): AppThunk<Promise<ApiResponseBody<UserProfile>>> =>
   async (dispatch, getState) => {
     const { data: body } = await httpClientService<UserProfile>('patch', '/profile', fields);
-    const profile = recordOf<UserProfile>(body, 'profile');
+    const profile = recordOf(body, UserProfileSchema, 'profile');
     dispatch(updateProfile(keepingTags(profile, getState().userReducer.profile)));
     return body;
   };
@@ -233,7 +246,7 @@ export const updateAvatar =
       multipart([['avatar', { uri, type, name: 'avatar' }]]),
       { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     );
-    const profile = recordOf<UserProfile>(body, 'profile');
+    const profile = recordOf(body, UserProfileSchema, 'profile');
     dispatch(updateProfile(keepingTags(profile, getState().userReducer.profile)));
     return body;
   };
@@ -251,10 +264,10 @@ export const fetchUserFollowers =
       'get',
       apiPath`/user/${username}/followers`,
     );
-    const list = itemsOf<UserListEntry>(body);
+    const list = itemsOf(body, UserListEntrySchema);
     dispatch(updateUserFollowers(list));
     dispatch(setStaticFollowers(list));
-    return body;
+    return { ...body, data: list };
   };
 
 export const fetchUserFollowed =
@@ -264,10 +277,10 @@ export const fetchUserFollowed =
       'get',
       apiPath`/user/${username}/followed`,
     );
-    const list = itemsOf<UserListEntry>(body);
+    const list = itemsOf(body, UserListEntrySchema);
     dispatch(updateUserFollowed(list));
     dispatch(setStaticFollowed(list));
-    return body;
+    return { ...body, data: list };
   };
 
 /**
@@ -291,7 +304,7 @@ export const getWishesAction =
       'get',
       wishesPath(user, completed, asked.limit, asked.offset),
     );
-    const page = itemsOf<WishRecord>(body);
+    const page = itemsOf(body, WishRecordSchema);
     const data = reload
       ? page
       : placePage({ offset: asked.offset, heldLength }, held().list ?? [], page);
@@ -320,7 +333,7 @@ export const getUserWishesAction =
       'get',
       wishesPath(user, completed, asked.limit, asked.offset),
     );
-    const page = itemsOf<WishRecord>(body);
+    const page = itemsOf(body, WishRecordSchema);
     const data = replace
       ? page
       : placePage({ offset: from, heldLength: entry.data.length }, entryOf()?.data ?? [], page);
@@ -344,7 +357,7 @@ export const getLikedWishesAction =
       'get',
       apiPath`/profile/liked/wishes?limit=${pageLimit(limit)}&offset=${from}`,
     );
-    const page = itemsOf<WishRecord>(body);
+    const page = itemsOf(body, WishRecordSchema);
     const data = reload
       ? page
       : placePage(
@@ -364,7 +377,7 @@ export const getLikedWishesAction =
 export const getSocialsList =
   (): AppThunk<Promise<ApiResponseBody<LinkedSocialAccount[]>>> => async (dispatch) => {
     const { data: body } = await httpClientService<LinkedSocialAccount[]>('get', '/profile/social');
-    dispatch(setUserSocialsLinkList(itemsOf<LinkedSocialAccount>(body)));
+    dispatch(setUserSocialsLinkList(itemsOf(body, LinkedSocialAccountSchema)));
     return body;
   };
 
@@ -376,7 +389,7 @@ export const getSocialFriends =
       'get',
       apiPath`/profile/social/friend/${provider.toLowerCase()}`,
     );
-    dispatch(setSocialFriends(itemsOf<SocialFriend>(body)));
+    dispatch(setSocialFriends(itemsOf(body, SocialFriendSchema)));
     dispatch(setSocialFriendsInfo({ ...body?.meta }));
     return body;
   };
@@ -400,7 +413,7 @@ export const getMoreSocialFriends =
       'get',
       apiPath`/profile/social/friend/${provider.toLowerCase()}?offset=${from}&limit=${limit ?? MORE_FRIENDS}`,
     );
-    dispatch(updateSocialFriends(itemsOf<SocialFriend>(body)));
+    dispatch(updateSocialFriends(itemsOf(body, SocialFriendSchema)));
     dispatch(setSocialFriendsInfo({ ...body?.meta }));
     return body;
   };
@@ -413,19 +426,19 @@ export const resetFriendData = (): AppThunk<void> => (dispatch) => {
 
 export const blockUserAction =
   ({ user }: { user: string }): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService('post', apiPath`/user/${user}/ban`);
 
 export const unBlockUserAction =
   ({ user }: { user: string }): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService('delete', apiPath`/user/${user}/ban`);
 
 export type BanListPage = { data: UserListEntry[]; meta: Partial<PageMeta> | undefined };
 
 export const getBlockUsersListAction = (): AppThunk<Promise<BanListPage>> => async (dispatch) => {
   const { data: body } = await httpClientService<UserListEntry[]>('get', '/profile/banlist');
-  const page: BanListPage = { data: itemsOf<UserListEntry>(body), meta: body?.meta };
+  const page: BanListPage = { data: itemsOf(body, UserListEntrySchema), meta: body?.meta };
   dispatch(setBlockUsersList(page));
   return page;
 };

@@ -10,7 +10,7 @@ import {
 } from '@/core/slices/wishCreators';
 import type { FeedPage } from '@/core/slices/wishReducer';
 import type { AppAction, AppThunk, RootState } from '@/core/store/types';
-import type { GenderValue, WishRecord } from '@/core/types';
+import { WishRecordSchema, type GenderValue, type WishRecord } from '@/core/types';
 import { genderFilterParam } from '@/core/utils/gender';
 import { hasOffset, itemsOf, pageLimit, placePage, recordOf, totalOf } from './answers';
 
@@ -42,7 +42,7 @@ function loadFeedPage(
     const heldLength = heldFeed(getState(), feed).length;
     const offset = askFrom ?? heldLength;
     const { data: body } = await httpClientService<WishRecord[]>('get', path(offset));
-    const page = itemsOf<WishRecord>(body);
+    const page = itemsOf(body, WishRecordSchema);
     const list = alone ? page : placePage({ offset, heldLength }, heldFeed(getState(), feed), page);
     if (!list) return;
     dispatch(store({ data: list, meta: { total: totalOf(body), offset: list.length } }));
@@ -119,7 +119,7 @@ export const setWishesList =
 /** GET of a list path (a `WishListUrl` already extended with its paging), sent as it is. */
 export const fetchWishesList =
   (path: string): AppThunk<Promise<ApiResponse<WishRecord[]>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord[]>('get', path);
 
 /** Reads one wish and holds it as the current wish; resolves with it. */
@@ -127,7 +127,7 @@ export const fetchSingleWish =
   (hash: string): AppThunk<Promise<WishRecord>> =>
   async (dispatch) => {
     const { data: body } = await httpClientService<WishRecord>('get', apiPath`/wish/${hash}`);
-    const wish = recordOf<WishRecord>(body, 'wish');
+    const wish = recordOf(body, WishRecordSchema, 'wish');
     dispatch(setCurrentWish(wish));
     return wish;
   };
@@ -135,19 +135,19 @@ export const fetchSingleWish =
 /** Reads one wish; the body's `status` is "done" once a new wish is ready. */
 export const getChooseWishData =
   ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse<WishRecord>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord>('get', apiPath`/wish/${hash}`);
 
 /** A server toggle: the same request likes and unlikes. */
 export const likeWish =
   ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService('post', apiPath`/wish/${hash}/like`);
 
 /** Likes the proof media of a granted wish, by the `hash` of its `granted` record. */
 export const likeGranted =
   ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService('post', apiPath`/granted/${hash}/like`);
 
 /** Saves the wish among the own wishes, or into the own folder given; 201 means saved. */
@@ -159,7 +159,7 @@ export const repostWish =
     hash: string;
     folder?: string | false | null;
   }): AppThunk<Promise<ApiResponse<WishRecord>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord>(
       'post',
       folder ? apiPath`/wish/${hash}/repost/${folder}` : apiPath`/wish/${hash}/repost`,

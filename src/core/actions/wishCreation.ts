@@ -94,7 +94,7 @@ export function wishCreateBody(draft: WishDraft) {
 /** Resolves with the answer (202 and the new wish's `hash` in `data`), or a refusal's error body. */
 export const createWishV3 =
   (draft: WishDraft): AppThunk<Promise<ApiResponse<{ hash: string }> | ApiErrorBody>> =>
-  () =>
+  async () =>
     resolveRefusal(
       httpClientService<{ hash: string }>(
         'post',
@@ -113,7 +113,7 @@ export const wishUpdate =
     hash: string;
     data: WishEditBody | { is_completed: 0 | 1 };
   }): AppThunk<Promise<ApiResponse<WishRecord>>> =>
-  () =>
+  async () =>
     httpClientService<WishRecord>(
       'patch',
       apiPath`/wish/${hash}`,
@@ -123,17 +123,17 @@ export const wishUpdate =
 /** Status 202 means deleted. `username` is accepted from callers and not sent. */
 export const deleteChooseWish =
   ({ hash }: { hash: string; username?: string }): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService('delete', apiPath`/wish/${hash}`);
 
 export const multipleCompleteWishes =
   ({ hashes }: { hashes: string[] }): AppThunk<Promise<ApiResponse | ApiErrorBody>> =>
-  () =>
+  async () =>
     resolveRefusal(httpClientService('post', '/wish/multiple/complete', { hashes }));
 
 export const multipleDeleteWishes =
   ({ hashes }: { hashes: string[] }): AppThunk<Promise<ApiResponse | ApiErrorBody>> =>
-  () =>
+  async () =>
     resolveRefusal(httpClientService('post', '/wish/multiple/delete', { hashes }));
 
 /** Without a folder hash the wishes are saved into the own wishes (the path ends in "/"). */
@@ -145,8 +145,15 @@ export const multipleRepostWishes =
     data: { hashes: string[] };
     folderHash?: string;
   }): AppThunk<Promise<ApiResponse | ApiErrorBody>> =>
-  () =>
-    resolveRefusal(httpClientService('post', apiPath`/wish/multiple/repost/${folderHash}`, data));
+  async () =>
+    resolveRefusal(
+      httpClientService(
+        'post',
+        // Without a folder the server takes the bare path, trailing "/" included.
+        folderHash === '' ? '/wish/multiple/repost/' : apiPath`/wish/multiple/repost/${folderHash}`,
+        data,
+      ),
+    );
 
 export interface GrantedMediaUpload {
   /** Local address of the proof photo or video. */
@@ -170,7 +177,7 @@ export function grantedMediaBody({ media, type, url, description }: GrantedMedia
 /** Resolves with the answer; rejects with the failure. */
 export const attachGrantedMedia =
   (hash: string, upload: GrantedMediaUpload): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService(
       'post',
       apiPath`/wish/${hash}/granted`,
@@ -203,7 +210,7 @@ export const requestHtml =
 /** Has the server read the downloaded page; resolves with the answer, `data` the parsed page. */
 export const parseHtml =
   (address: string, pageText: string): AppThunk<Promise<ApiResponse<ParsedLinkPage>>> =>
-  () =>
+  async () =>
     httpClientService<ParsedLinkPage>('post', '/media/html', { media: pageText, uri: address });
 
 /** Resolves with the answer (202, the job's `hash` at the top of the body); rejects on failure. */
@@ -217,7 +224,7 @@ export const createImageMedia =
     name: string;
     type: string;
   }): AppThunk<Promise<ApiResponse>> =>
-  () =>
+  async () =>
     httpClientService(
       'post',
       '/media/image',
@@ -227,7 +234,7 @@ export const createImageMedia =
 
 export const createVideoMedia =
   ({ uri }: { uri: string }): AppThunk<Promise<ApiResponse | ApiErrorBody>> =>
-  () =>
+  async () =>
     resolveRefusal(
       httpClientService(
         'post',
@@ -239,7 +246,7 @@ export const createVideoMedia =
 
 export const createLinkMedia =
   ({ link }: { link: string }): AppThunk<Promise<ApiResponse | ApiErrorBody>> =>
-  () =>
+  async () =>
     resolveRefusal(httpClientService('post', '/media/url', { media: link }));
 
 /** Resolves with the job's body, or a refusal's error body. */
@@ -260,7 +267,7 @@ export const getMediaDataByHash =
  */
 export const pollMediaJob =
   ({ hash }: { hash: string }, options?: PollOptions): AppThunk<Promise<MediaJob>> =>
-  () =>
+  async () =>
     pollUntil(
       // The raw read, so that a refusal fails the poll instead of reading as "not done yet".
       () =>

@@ -1,5 +1,5 @@
 export { apiClient, httpClientService } from './httpClient';
 export { setHeaders, removeHeadersItem, getSharedHeaders } from './headers';
-export { apiPath, encodeSegment } from './apiPath';
+export { apiPath, encodeSegment, UnsafePathSegmentError } from './apiPath';
 export { multipart, type FilePart, type MultipartBody } from './multipart';
 export * from './types';

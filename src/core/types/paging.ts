@@ -1,4 +1,14 @@
 import type { PageMeta, PageNumberMeta } from '@/core/http/types';
+import { count, maybe, record } from './fields';
+
+/** A list answer's paging, offset or page-numbered: each field only when it is a number. */
+export const PageMetaSchema = record({
+  total: maybe(count),
+  limit: maybe(count),
+  offset: maybe(count),
+  current_page: maybe(count),
+  last_page: maybe(count),
+});
 
 export type { ApiErrorBody, ApiResponseBody, PageMeta, PageNumberMeta } from '@/core/http/types';
 

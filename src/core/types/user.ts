@@ -1,4 +1,19 @@
 import type { ApiResponseBody } from '@/core/http/types';
+import {
+  count,
+  either,
+  flag,
+  flagOrBit,
+  id,
+  maybe,
+  nullable,
+  nullableText,
+  number,
+  oneOf,
+  record,
+  text,
+  type Decoded,
+} from './fields';
 import type { HashTag } from './hashtag';
 
 /** Whose wishes are recommended: 0 all, 1 men, 2 women. */
@@ -7,34 +22,37 @@ export type GenderFilter = 0 | 1 | 2;
 /** A gender filter as it may be held: the number, or its decimal text as stored on the device. */
 export type GenderValue = GenderFilter | `${GenderFilter}`;
 
-export interface UserAvatar {
-  main?: string | null;
-  profile?: string | null;
-}
+export const UserAvatarSchema = record({ main: maybe(nullableText), profile: maybe(nullableText) });
+export type UserAvatar = Decoded<typeof UserAvatarSchema>;
 
-export interface UserStatistics {
-  followed?: number;
-  followers?: number;
-  likes?: number;
-}
+export const UserStatisticsSchema = record({
+  followed: maybe(count),
+  followers: maybe(count),
+  likes: maybe(count),
+});
+export type UserStatistics = Decoded<typeof UserStatisticsSchema>;
+
+const genderValue = oneOf([0, 1, 2, '0', '1', '2']);
 
 /** The full user record: the own profile and any viewed user. */
-export interface UserProfile {
-  username: string;
-  name?: string | null;
-  avatar?: UserAvatar | null;
-  statistics?: UserStatistics;
+export const UserProfileSchema = record({
+  username: id,
+  name: maybe(nullableText),
+  avatar: maybe(nullable(UserAvatarSchema)),
+  statistics: maybe(UserStatisticsSchema),
   /** Own profile: "YYYY-MM-DD"; another user: "MM-DD". */
-  birthday?: string | null;
-  show_birthday?: boolean | number;
-  share_link?: string;
-  filter_by_gender?: GenderValue | null;
-  is_subscribed?: boolean;
+  birthday: maybe(nullableText),
+  show_birthday: maybe(flagOrBit),
+  share_link: maybe(text),
+  filter_by_gender: maybe(nullable(genderValue)),
+  is_subscribed: maybe(flag),
   /** Own profile only: handed to the social sign-in page when an account is linked. */
-  signature?: string;
+  signature: maybe(text),
+});
+export type UserProfile = Decoded<typeof UserProfileSchema> & {
   /** Added by the client: the body of the followed-hashtags answer. */
   subscribedTags?: ApiResponseBody<HashTag[]>;
-}
+};
 
 /**
  * The own profile as the store holds it: the full record while signed in, only
@@ -43,29 +61,31 @@ export interface UserProfile {
 export type OwnProfile = Partial<UserProfile>;
 
 /** The user inside a wish or a comment. */
-export interface UserBrief {
-  username: string;
-  avatar?: string | null;
-  is_subscribed?: boolean;
-}
+export const UserBriefSchema = record({
+  username: id,
+  avatar: maybe(nullableText),
+  is_subscribed: maybe(flag),
+});
+export type UserBrief = Decoded<typeof UserBriefSchema>;
 
 /** An entry of the followers, followed and ban lists. */
-export interface UserListEntry {
-  username: string;
-  name?: string | null;
-  avatar?: { main?: string | null } | null;
-  is_subscribed?: boolean;
-}
+export const UserListEntrySchema = record({
+  username: id,
+  name: maybe(nullableText),
+  avatar: maybe(nullable(record({ main: maybe(nullableText) }))),
+  is_subscribed: maybe(flag),
+});
+export type UserListEntry = Decoded<typeof UserListEntrySchema>;
 
 /** A friend found through a linked social network; `user` only when registered here. */
-export interface SocialFriend {
-  uid: string | number;
-  name?: string;
-  avatar?: string | null;
-  user?: { username: string; is_subscribed?: boolean } | null;
-}
+export const SocialFriendSchema = record({
+  uid: either(id, number),
+  name: maybe(text),
+  avatar: maybe(nullableText),
+  user: maybe(nullable(record({ username: id, is_subscribed: maybe(flag) }))),
+});
+export type SocialFriend = Decoded<typeof SocialFriendSchema>;
 
 /** A social network linked to the own account; `provider` in lower case. */
-export interface LinkedSocialAccount {
-  provider: string;
-}
+export const LinkedSocialAccountSchema = record({ provider: id });
+export type LinkedSocialAccount = Decoded<typeof LinkedSocialAccountSchema>;

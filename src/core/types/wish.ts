@@ -1,69 +1,82 @@
-import type { UserBrief } from './user';
+import {
+  count,
+  either,
+  flag,
+  id,
+  maybe,
+  nullable,
+  nullableText,
+  number,
+  record,
+  text,
+  type Decoded,
+} from './fields';
+import { UserBriefSchema } from './user';
 
 /** How a wish's media is shown, and the `type` a new wish is created with. */
 export type WishMediaKind = 'image' | 'video' | 'youtube';
 
-export interface WishImages {
-  big?: string | null;
-  preview?: string | null;
-}
+export const WishImagesSchema = record({ big: maybe(nullableText), preview: maybe(nullableText) });
+export type WishImages = Decoded<typeof WishImagesSchema>;
 
 /** Proof that a wish came true. */
-export interface GrantedMedia {
-  hash: string;
-  images?: WishImages;
-  video?: string | null;
-}
+export const GrantedMediaSchema = record({
+  hash: id,
+  images: maybe(WishImagesSchema),
+  video: maybe(nullableText),
+});
+export type GrantedMedia = Decoded<typeof GrantedMediaSchema>;
 
-export interface WishStatistics {
-  views?: number;
-  likes?: number;
-  comments?: number;
-}
+export const WishStatisticsSchema = record({
+  views: maybe(count),
+  likes: maybe(count),
+  comments: maybe(count),
+});
+export type WishStatistics = Decoded<typeof WishStatisticsSchema>;
 
 /** A YouTube segment of a wish: start and end in seconds. */
-export interface YoutubeSegment {
-  id: string;
-  from: number | string;
-  to: number | string;
-}
+export const YoutubeSegmentSchema = record({
+  id,
+  from: either(number, text),
+  to: either(number, text),
+});
+export type YoutubeSegment = Decoded<typeof YoutubeSegmentSchema>;
 
 /** The folder that holds a wish: `{hash, name}`, or empty / null when none. */
-export interface WishFolderRef {
-  hash?: string;
-  name?: string;
-}
+export const WishFolderRefSchema = record({ hash: maybe(text), name: maybe(text) });
+export type WishFolderRef = Decoded<typeof WishFolderRefSchema>;
 
 /** A wish as the server sends it, with the fields clients add to their copies. */
-export interface WishRecord {
-  hash: string;
-  description?: string | null;
-  url?: string | null;
-  share_link?: string;
-  is_private?: boolean;
-  is_completed?: boolean;
-  is_liked?: boolean;
-  is_granted?: boolean;
-  has_reposted?: boolean;
-  user?: UserBrief;
+export const WishRecordSchema = record({
+  hash: id,
+  description: maybe(nullableText),
+  url: maybe(nullableText),
+  share_link: maybe(text),
+  is_private: maybe(flag),
+  is_completed: maybe(flag),
+  is_liked: maybe(flag),
+  is_granted: maybe(flag),
+  has_reposted: maybe(flag),
+  user: maybe(UserBriefSchema),
   /** For a repost: the reposted wish's author; a repost when it differs from `user.username`. */
-  author?: string | null;
-  parent_hash?: string | null;
-  folder?: WishFolderRef | null;
-  statistics?: WishStatistics;
-  images?: WishImages;
-  image?: string | null;
-  image_preview?: string | null;
-  video?: string | null;
-  youtube?: YoutubeSegment | null;
-  granted?: GrantedMedia | null;
+  author: maybe(nullableText),
+  parent_hash: maybe(nullableText),
+  folder: maybe(nullable(WishFolderRefSchema)),
+  statistics: maybe(WishStatisticsSchema),
+  images: maybe(WishImagesSchema),
+  image: maybe(nullableText),
+  image_preview: maybe(nullableText),
+  video: maybe(nullableText),
+  youtube: maybe(nullable(YoutubeSegmentSchema)),
+  granted: maybe(nullable(GrantedMediaSchema)),
   /** Only in a review's wishes: "hh:mm:ss" in the review video. */
-  timeline?: string;
+  timeline: maybe(text),
   /** Client-added: the share sheet's preview (an address or a JPEG data URI). */
-  thumb?: string;
+  thumb: maybe(text),
   /** Client-added: the copy was saved from a review. */
-  review?: boolean;
-}
+  review: maybe(flag),
+});
+export type WishRecord = Decoded<typeof WishRecordSchema>;
 
 /** A chosen YouTube segment, in this key order (it is sent part by part in it). */
 export interface YoutubeClip {

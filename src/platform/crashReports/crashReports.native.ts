@@ -11,4 +11,14 @@ export const crashReportsService: CrashReportsLayer = {
       // A reporter that cannot start must not keep the app from starting.
     }
   },
+  captureError(error, { route, componentStack } = {}) {
+    try {
+      Sentry.captureException(error, {
+        tags: route ? { route } : undefined,
+        contexts: componentStack ? { react: { componentStack } } : undefined,
+      });
+    } catch {
+      // Reporting a failure must never add one.
+    }
+  },
 };

@@ -4,8 +4,14 @@ import { crashReportsService } from './crashReports';
 import { crashReportsFake } from './fake';
 import type { CrashReportsLayer } from './types';
 
-export type { CrashReportOptions, CrashReportsLayer } from './types';
+export type { CaughtErrorContext, CrashReportOptions, CrashReportsLayer } from './types';
 
 export const CrashReports: CrashReportsLayer = UsePlatformFakes
   ? crashReportsFake
   : crashReportsService;
+
+// e2e tests read what was reported from the page.
+if (UsePlatformFakes && typeof window !== 'undefined') {
+  (window as { __crashReportsFake?: typeof crashReportsFake }).__crashReportsFake =
+    crashReportsFake;
+}

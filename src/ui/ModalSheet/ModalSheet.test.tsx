@@ -15,7 +15,7 @@ import { modalStackScreenOptions } from './stackOptions';
 // starts: the JS driver keeps the real 350 ms.
 jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
-type Routes = { Home: undefined; Below: undefined; Sheet: undefined };
+type Routes = { Home: undefined; Below: undefined; Sheet: undefined; Above: undefined };
 
 const Stack = createStackNavigator<Routes>();
 const nav = createNavigationContainerRef<Routes>();
@@ -25,20 +25,24 @@ const routeNames = () => nav.getRootState()?.routes.map((r) => r.name) ?? [];
 interface SheetProps {
   forwardNavigation?: () => void;
   onBackdrop?: () => void;
+  permanent?: boolean;
 }
 
 const Home = () => <Text>home</Text>;
 const Below = () => <Text>below</Text>;
+const Above = () => <Text>above</Text>;
 
 function Sheet({
   navigation,
   forwardNavigation,
   onBackdrop,
+  permanent,
 }: StackScreenProps<Routes, 'Sheet'> & SheetProps) {
   return (
     <ModalSheet
       onPress={onBackdrop ?? (() => navigation.goBack())}
       forwardNavigation={forwardNavigation}
+      permanent={permanent}
     >
       <Text onPress={() => navigation.goBack()}>close sheet</Text>
     </ModalSheet>
@@ -52,6 +56,7 @@ function renderStack(sheetProps: SheetProps) {
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Below" component={Below} />
         <Stack.Screen name="Sheet">{(props) => <Sheet {...props} {...sheetProps} />}</Stack.Screen>
+        <Stack.Screen name="Above" component={Above} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -117,6 +122,96 @@ describe('ModalSheet holds back the removal of its route', () => {
     expect(routeNames()).toEqual(['Home', 'Below']);
     expect(forwardNavigation).toHaveBeenCalledTimes(1);
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ModalSheet while it slides out', () => {
+  it.each([
+    ['a pop to the top', () => nav.dispatch(StackActions.popToTop()), ['Home']],
+    [
+      'a navigation to a route beneath',
+      () => nav.navigate('Home', undefined, { pop: true }),
+      ['Home'],
+    ],
+  ])('lets %s that arrives meanwhile follow the held removal', (_name, other, expected) => {
+    const forwardNavigation = jest.fn();
+    renderStack({ forwardNavigation });
+
+    fireEvent.press(screen.getByText('close sheet'));
+    advance(100);
+    act(other);
+    advance(1000);
+
+    expect(routeNames()).toEqual(expected);
+    expect(forwardNavigation).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes only itself when a route opened above it meanwhile', () => {
+    const forwardNavigation = jest.fn();
+    renderStack({ forwardNavigation });
+
+    fireEvent.press(screen.getByText('close sheet'));
+    advance(100);
+    act(() => nav.navigate('Above'));
+    advance(1000);
+
+    expect(routeNames()).toEqual(['Home', 'Below', 'Above']);
+    expect(nav.getCurrentRoute()?.name).toBe('Above');
+    // The route above took over: going on to where the sheet meant to lead would close it.
+    expect(forwardNavigation).not.toHaveBeenCalled();
+  });
+
+  it('removes only itself when the first route of a nested stack opens another above it', () => {
+    type Outer = { Main: undefined; Modals: { screen: 'Sheet' | 'Above' } | undefined };
+    const Root = createStackNavigator<Outer>();
+    const outer = createNavigationContainerRef<Outer>();
+    const Modals = () => (
+      <Stack.Navigator screenOptions={modalStackScreenOptions}>
+        <Stack.Screen name="Sheet" component={Sheet} />
+        <Stack.Screen name="Above" component={Above} />
+      </Stack.Navigator>
+    );
+    render(
+      <NavigationContainer ref={outer}>
+        <Root.Navigator screenOptions={modalStackScreenOptions}>
+          <Root.Screen name="Main" component={Home} />
+          <Root.Screen name="Modals" component={Modals} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => outer.navigate('Modals', { screen: 'Sheet' }));
+    advance(400);
+
+    fireEvent.press(screen.getByText('close sheet'));
+    advance(100);
+    act(() => outer.navigate('Modals', { screen: 'Above' }));
+    advance(1000);
+
+    const modals = outer.getRootState()?.routes[1]?.state;
+    expect(modals?.routes.map((r) => r.name)).toEqual(['Above']);
+    expect(outer.getCurrentRoute()?.name).toBe('Above');
+    expect(screen.queryByText('close sheet')).toBeNull();
+  });
+});
+
+describe('a permanent ModalSheet', () => {
+  it.each([
+    ['its own close', () => fireEvent.press(screen.getByText('close sheet'))],
+    ['a back from outside', () => nav.goBack()],
+    ['a pop to the top', () => nav.dispatch(StackActions.popToTop())],
+    ['a navigation beneath', () => nav.navigate('Home', undefined, { pop: true })],
+  ])('stays through %s', (_name, remove) => {
+    const closed = jest.fn();
+    EventBus.on('onModalClose', closed);
+    renderStack({ permanent: true });
+
+    act(remove);
+    advance(1000);
+    act(remove);
+    advance(1000);
+
+    expect(nav.getCurrentRoute()?.name).toBe('Sheet');
+    expect(closed).not.toHaveBeenCalled();
   });
 });
 

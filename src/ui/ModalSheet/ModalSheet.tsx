@@ -1,12 +1,12 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { EventBus } from '@/core/events/eventBus';
 import { viewportHeight } from '@/core/utils/scaling';
 import { UseNativeDriver } from '@/ui/nativeDriver';
 import { Colors } from '@/ui/styles/colors';
 import { ModalBackdrop } from './ModalBackdrop';
+import { useHeldRemoval } from './useHeldRemoval';
 
 export interface ModalSheetProps {
   /** Backdrop tap; a sheet that ignores those passes an operation that does nothing. */
@@ -15,6 +15,8 @@ export interface ModalSheetProps {
   styles?: StyleProp<ViewStyle>;
   /** Runs once, right after the sheet's route has been removed. */
   forwardNavigation?: () => void;
+  /** Never removed for the rest of the run, whatever asks for it. */
+  permanent?: boolean;
   /** The panel. */
   children?: ReactNode;
 }
@@ -28,47 +30,33 @@ const animate = (value: Animated.Value, toValue: number, delay = 0) =>
 /**
  * The frame of every bottom sheet of the modal stack. It holds back each removal of its route
  * until the panel has slid out, then emits `onModalClose`, lets the removal through and runs
- * `forwardNavigation`, so the next screen always finds the sheet gone.
+ * `forwardNavigation`, so the next screen always finds the sheet gone (`useHeldRemoval`).
  */
 export function ModalSheet({
   onPress,
   styles: innerStyle,
   forwardNavigation = noop,
+  permanent = false,
   children,
 }: ModalSheetProps) {
-  const navigation = useNavigation();
   const insets = useContext(SafeAreaInsetsContext);
   const [slide] = useState(() => new Animated.Value(viewportHeight));
   const [fade] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const open = () => {
     if (closing.current) return;
     Animated.parallel([animate(slide, 0), animate(fade, 1, 150)]).start();
   };
 
-  usePreventRemove(true, ({ data }) => {
-    // A second removal while sliding out (a double tap, back pressed twice) must not let two
-    // actions through: the one already held removes the route.
-    if (closing.current) return;
-    closing.current = true;
-    const next = forwardNavigation;
-    Animated.parallel([animate(slide, viewportHeight), animate(fade, 0, 150)]).start(() => {
-      // Gone some other way meanwhile (its navigator unmounted): the held action would now
-      // remove a different route.
-      if (!mounted.current) return;
-      EventBus.emit('onModalClose');
-      navigation.dispatch(data.action);
-      next();
-    });
+  useHeldRemoval({
+    permanent,
+    forwardNavigation,
+    slideOut: (done) => {
+      closing.current = true;
+      Animated.parallel([animate(slide, viewportHeight), animate(fade, 0, 150)]).start(done);
+    },
+    onRelease: () => EventBus.emit('onModalClose'),
   });
 
   return (

@@ -124,9 +124,10 @@ describe('removal guard', () => {
     expect(accept()).toBeTruthy();
   });
 
+  // Not the update sheet: that one never closes.
   it('lets a sheet opened above it close normally', async () => {
     renderConsent();
-    act(() => navigate('Modals', { screen: 'UpdateModal' }));
+    act(() => navigate('Modals', { screen: 'NoInternetModal' }));
     expect(rootRoutes()).toEqual(['ConfirmTermsAndPolicy', 'Modals']);
     act(() => navigationRef.goBack());
     await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -1,6 +1,6 @@
 import { fetchWishesList, setWishesList } from '@/core/actions/wish';
 import type { AppThunk } from '@/core/store/types';
-import type { WishListUrl, WishRecord } from '@/core/types';
+import { WishRecordSchema, type WishListUrl, type WishRecord } from '@/core/types';
 import { itemsOf, totalOf } from '@/core/actions/answers';
 
 /** Wishes asked for per page. */
@@ -82,7 +82,7 @@ export const readNextPage =
       const { data: body } = await dispatch(fetchWishesList(nextPagePath(url, asked.length)));
       const held = getState().wishReducer.wishesList;
       if (hashesOf(held) === hashesOf(asked)) {
-        await dispatch(setWishesList([...held, ...itemsOf<WishRecord>(body)]));
+        await dispatch(setWishesList([...held, ...itemsOf(body, WishRecordSchema)]));
       }
       setTimeout(() => pagingLock.release(token), releaseAfterMs);
     } catch {

@@ -6,7 +6,7 @@ import { setWishesList } from '@/core/actions/wish';
 import { navigate } from '@/navigation/navigationRef';
 import { apiPath } from '@/core/http';
 import type { AppThunk } from '@/core/store/types';
-import type { FolderSearchResult, WishRecord } from '@/core/types';
+import { WishRecordSchema, type FolderSearchResult, type WishRecord } from '@/core/types';
 import { selectIsSignedIn, selectOwnUsername } from '@/core/store/selectors';
 
 export type FolderItemNavigation = Pick<
@@ -56,7 +56,8 @@ export const openFolderWish =
   async (dispatch, getState) => {
     let list: WishRecord[];
     try {
-      list = itemsOf<WishRecord>((await dispatch(getWishesByFolder({ hash: folder.hash }))).data);
+      const answer = await dispatch(getWishesByFolder({ hash: folder.hash }));
+      list = itemsOf(answer.data, WishRecordSchema);
     } catch {
       return;
     }
