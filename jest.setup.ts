@@ -50,6 +50,7 @@ jest.mock('./src/platform/share', () => ({
 // (youtubeFake, editorFake, mediaMetaFake, imagePickerFake).
 jest.mock('./src/platform/youtube', () => ({
   YoutubeEmbed: jest.requireActual('./src/platform/youtube/fake').YoutubeFakeEmbed,
+  lookupYoutubeVideo: jest.requireActual('./src/platform/youtube/fake').lookupYoutubeVideoFake,
 }));
 jest.mock('./src/platform/editor', () => ({
   ...jest.requireActual('./src/platform/editor/config'),

@@ -58,3 +58,5 @@ export { Text, textPresets } from './Text';
 export type { TextColor, TextProps } from './Text';
 export { SlidePager } from './SlidePager';
 export type { SlidePagerProps } from './SlidePager';
+export { TimeRangeSelector } from './TimeRangeSelector';
+export type { RangeKey, TimeRangeSelectorProps } from './TimeRangeSelector';

@@ -323,6 +323,10 @@ export const en = {
   youtube: {
     from: 'From',
     to: 'To',
+    stepBack: 'One second earlier',
+    stepForward: 'One second later',
+    rangeStart: 'Start of the segment',
+    rangeEnd: 'End of the segment',
   },
   wishStatus: {
     title: 'Status of wish',

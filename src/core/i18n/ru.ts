@@ -322,6 +322,10 @@ export const ru: RussianTable = {
   youtube: {
     from: 'От',
     to: 'До',
+    stepBack: 'На секунду раньше',
+    stepForward: 'На секунду позже',
+    rangeStart: 'Начало отрывка',
+    rangeEnd: 'Конец отрывка',
   },
   wishStatus: {
     title: 'Статус желания',

@@ -84,8 +84,8 @@ export interface YoutubeClip {
   to: number;
   url: string;
   id: string;
-  /** The video's title. */
-  description: string;
+  /** The video's title; absent when it could not be looked up. */
+  description?: string;
 }
 
 /** The server's reading of a web page a wish is made from. */

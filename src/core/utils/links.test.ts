@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isValidURL, openExternalLink } from './links';
+import { isValidURL, openExternalLink, withWebScheme } from './links';
 
 describe('openExternalLink', () => {
   let canOpen: jest.SpyInstance;
@@ -67,5 +67,22 @@ describe('isValidURL', () => {
     ['no address at all', 'just words', false],
   ])('%s: %s', (_name, text, expected) => {
     expect(isValidURL(text)).toBe(expected);
+  });
+});
+
+describe('withWebScheme', () => {
+  it.each([
+    ['an https address', 'https://shop.example/a', 'https://shop.example/a'],
+    ['an http address', 'http://shop.example', 'http://shop.example'],
+    ['a scheme in capitals', 'HTTPS://shop.example', 'HTTPS://shop.example'],
+    ['no scheme', 'shop.example/item?id=1', 'https://shop.example/item?id=1'],
+    ['a host with a port and no scheme', 'localhost:8217/page', 'https://localhost:8217/page'],
+    ['a host that starts with http', 'httpbin.example/x', 'https://httpbin.example/x'],
+    ['spaces around', '  shop.example  ', 'https://shop.example'],
+    ['a file address', 'file:///etc/passwd', null],
+    ['a content address', 'content://media/1', null],
+    ['nothing', '  ', null],
+  ])('%s', (_name, text, expected) => {
+    expect(withWebScheme(text)).toBe(expected);
   });
 });

@@ -7,6 +7,18 @@ const urlPattern =
 export const isValidURL = (text: string): boolean => urlPattern.test(text);
 
 const webScheme = /^https?:\/\//i;
+const anyScheme = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/**
+ * A typed address ready to request: an http(s) scheme in any case is kept, an address without a
+ * scheme gets https, and any other scheme (file, content, ftp, …) gives null.
+ */
+export function withWebScheme(text: string): string | null {
+  const address = text.trim();
+  if (address === '') return null;
+  if (webScheme.test(address)) return address;
+  return anyScheme.test(address) ? null : `https://${address}`;
+}
 
 export interface OpenLinkOptions {
   /**

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
-import type { YoutubeEmbedProps } from './types';
+import type { LookupYoutubeVideo, YoutubeEmbedProps, YoutubeVideoInfo } from './types';
 
 /** One mounted stand-in player, driven by the test: it reports only what it is told to. */
 export interface FakeYoutubePlayer {
@@ -65,7 +65,23 @@ function createPlayer(props: RefObject<EmbedReports>): Player {
   return player;
 }
 
+let videoInfo: YoutubeVideoInfo | null = { title: 'Sample video', thumbnail_url: '' };
+const lookups: string[] = [];
+
+/** The scripted lookup: answers with `youtubeFake.setVideoInfo`'s record, or fails for null. */
+export const lookupYoutubeVideoFake: LookupYoutubeVideo = (id) => {
+  lookups.push(id);
+  return videoInfo ? Promise.resolve({ ...videoInfo }) : Promise.reject(new Error('no video'));
+};
+
 export const youtubeFake = {
+  /** Video ids looked up since the last reset. */
+  get lookups(): readonly string[] {
+    return lookups;
+  },
+  setVideoInfo(info: YoutubeVideoInfo | null) {
+    videoInfo = info;
+  },
   /** Every player mounted since the last reset, oldest first. */
   get players(): readonly FakeYoutubePlayer[] {
     return players;
@@ -75,6 +91,8 @@ export const youtubeFake = {
   },
   reset() {
     players.length = 0;
+    lookups.length = 0;
+    videoInfo = { title: 'Sample video', thumbnail_url: '' };
   },
 };
 

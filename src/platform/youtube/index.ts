@@ -2,15 +2,20 @@
 // scripted stand-in where YouTube cannot be reached (Jest, the e2e build).
 import type { ComponentType } from 'react';
 import { UsePlatformFakes } from '@/core/config';
-import { YoutubeFakeEmbed, youtubeFake } from './fake';
-import type { YoutubeEmbedProps } from './types';
+import { YoutubeFakeEmbed, lookupYoutubeVideoFake, youtubeFake } from './fake';
+import { lookupYoutubeVideoOnline } from './metadata';
+import type { LookupYoutubeVideo, YoutubeEmbedProps } from './types';
 import { YoutubePlatformEmbed } from './youtube';
 
-export type { YoutubeEmbedHandle, YoutubeEmbedProps } from './types';
+export type { YoutubeEmbedHandle, YoutubeEmbedProps, YoutubeVideoInfo } from './types';
 
 export const YoutubeEmbed: ComponentType<YoutubeEmbedProps> = UsePlatformFakes
   ? YoutubeFakeEmbed
   : YoutubePlatformEmbed;
+
+export const lookupYoutubeVideo: LookupYoutubeVideo = UsePlatformFakes
+  ? lookupYoutubeVideoFake
+  : lookupYoutubeVideoOnline;
 
 // e2e tests drive the stand-in from the page.
 if (UsePlatformFakes && typeof window !== 'undefined') {

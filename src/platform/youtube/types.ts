@@ -21,3 +21,12 @@ export interface YoutubeEmbedProps {
   onError: (error: string) => void;
   ref?: Ref<YoutubeEmbedHandle>;
 }
+
+/** What the video lookup tells of a video; either may be missing. */
+export interface YoutubeVideoInfo {
+  title?: string;
+  thumbnail_url?: string;
+}
+
+/** Rejects when the video cannot be looked up. */
+export type LookupYoutubeVideo = (id: string) => Promise<YoutubeVideoInfo>;
