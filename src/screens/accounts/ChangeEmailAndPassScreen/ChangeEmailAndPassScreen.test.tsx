@@ -31,7 +31,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAccountsTest();
   store = signedOutStore();
-  store.dispatch(updateProfile({ ...signedInProfile, email: 'old@x.test' } as never));
+  store.dispatch(updateProfile(signedInProfile as never));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -43,7 +43,7 @@ it('starts with empty fields, not the current e-mail', () => {
 });
 
 it('a saved change empties the fields, shows "Saved" and takes the answered profile', async () => {
-  mock.onPatch('/profile').reply(200, { data: { ...signedInProfile, email: 'new@x.test' } });
+  mock.onPatch('/profile').reply(200, { data: { ...signedInProfile, name: 'Carol New' } });
   const banners = bannerTexts();
   openRoute(store, 'ChangeEmailAndPass', ChangeEmailAndPassScreen);
   fill('new@x.test', 'secret1');
@@ -54,7 +54,7 @@ it('a saved change empties the fields, shows "Saved" and takes the answered prof
   expect(banners).toEqual([{ text: 'Saved', time: 1500 }]);
   expect(email().props.value).toBe('');
   expect(pass().props.value).toBe('');
-  expect(store.getState().userReducer.profile?.email).toBe('new@x.test');
+  expect(store.getState().userReducer.profile?.name).toBe('Carol New');
 });
 
 it('empty fields are sent as empty texts', async () => {
@@ -68,12 +68,10 @@ it.each([
   [
     'every field message, one field a line',
     () =>
-      mock
-        .onPatch('/profile')
-        .reply(422, {
-          message: 'Invalid',
-          errors: { email: ['Bad', 'Taken'], password: ['Short'] },
-        }),
+      mock.onPatch('/profile').reply(422, {
+        message: 'Invalid',
+        errors: { email: ['Bad', 'Taken'], password: ['Short'] },
+      }),
     'Bad,Taken\nShort',
   ],
   [
@@ -92,5 +90,5 @@ it.each([
   expect(banners).toEqual([{ text, time: 1500 }]);
   expect(email().props.value).toBe('bad');
   expect(pass().props.value).toBe('123');
-  expect(store.getState().userReducer.profile?.email).toBe('old@x.test');
+  expect(store.getState().userReducer.profile?.name).toBe('Carol');
 });
