@@ -6,7 +6,7 @@ import { scale } from '@/core/utils/scaling';
 import { AppButton } from '@/ui/AppButton';
 import { ModalSheet } from '@/ui/ModalSheet';
 import { Colors, Fonts, modalStyles } from '@/ui/styles';
-import { storePageUrl } from './storePage';
+import { storePageUrl } from '@/core/utils/storePage';
 
 let backLocked = false;
 

@@ -15,3 +15,4 @@ export const selectHasSignedInProfile = (state: RootState): boolean => {
   const profile = state.userReducer.profile;
   return state.authReducer.isAuth && !!profile && Object.keys(profile).length > 1;
 };
+export const selectBanList = (state: RootState) => state.userReducer.banList;
