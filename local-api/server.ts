@@ -1,9 +1,11 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipartPlugin from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 import type { ApiContext } from './context';
 import { Control, installControlHook } from './control';
 import { createDb } from './db';
@@ -82,6 +84,12 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
     { parseAs: 'string' },
     (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
+  // Compressed as a real host serves the export, so sizes and timings measured here hold there;
+  // answered per request, so brotli runs at a quality that keeps the large scripts quick.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   installControlHook(app, ctx.control);
   for (const register of areas) register(app, ctx);
 
@@ -93,7 +101,11 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
 
   app.setNotFoundHandler((req, reply) => {
     if (req.url.startsWith('/api/')) return reply.code(404).send({ message: 'Not found' });
-    if (webRoot) return reply.type('text/html').sendFile('index.html');
+    // The page stands in only for addresses a browser opens as pages: a missing picture or
+    // favicon must not come back as HTML.
+    if (webRoot && /\btext\/html\b/.test(req.headers.accept ?? '')) {
+      return reply.type('text/html').sendFile('index.html');
+    }
     return reply.code(404).send('Not found');
   });
 

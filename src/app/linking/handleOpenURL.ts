@@ -2,13 +2,21 @@ import { fetchSingleWish, setWishesList } from '@/core/actions/wish';
 import type { AppDispatch } from '@/core/store/types';
 import { navigate } from '@/navigation/navigationRef';
 import { appStore } from '@/app/store';
+import { awaitLinkRoute } from '@/app/navigation/linkAddress';
+import { Url } from '@/core/config';
 import { parseDeepLink } from './parseDeepLink';
 
 export interface LinkEvent {
   url?: string | null;
 }
 
-async function openWish(hash: string, dispatch: AppDispatch): Promise<void> {
+/** The link's path and query on the site; `parseDeepLink` has already checked its origin. */
+const siteAddress = (url: string): string => {
+  const rest = url.slice(Url.length).replace(/#.*$/, '');
+  return rest.startsWith('/') ? rest : `/${rest}`;
+};
+
+async function openWish(hash: string, address: string, dispatch: AppDispatch): Promise<void> {
   try {
     const wish = await dispatch(fetchSingleWish(hash));
     await dispatch(setWishesList([wish]));
@@ -17,6 +25,7 @@ async function openWish(hash: string, dispatch: AppDispatch): Promise<void> {
     return;
   }
   // Without a list address the Wish screen shows this one wish and pages no further.
+  awaitLinkRoute('Wish', address);
   navigate('Application', { screen: 'Home', params: { screen: 'Wish', params: { index: 0 } } });
 }
 
@@ -33,26 +42,33 @@ export function handleOpenURL(
   navigate('Home', { screen: 'Home' });
   const link = parseDeepLink(event?.url);
   if (!link) return;
+  // The screen a link opens keeps the link's address in a browser while it stays on top.
+  const address = siteAddress(event?.url ?? '');
+  const opened = (routeName: string) => awaitLinkRoute(routeName, address);
   switch (link.kind) {
     case 'policy':
+      opened('PolicyWebScreen');
       navigate('Modals', { screen: 'PolicyWebScreen', params: { uri: link.uri } });
       return;
     case 'wish':
-      void openWish(link.hash, dispatch);
+      void openWish(link.hash, address, dispatch);
       return;
     case 'user':
+      opened('UserPage');
       navigate('Application', {
         screen: 'Home',
         params: { screen: 'UserPage', params: { username: link.username } },
       });
       return;
     case 'folder':
+      opened('FolderScreen');
       navigate('Application', {
         screen: 'Home',
         params: { screen: 'FolderScreen', params: { hash: link.hash } },
       });
       return;
     case 'hashtag':
+      opened('HashPage');
       navigate('Application', {
         screen: 'Home',
         params: { screen: 'HashPage', params: { tagName: link.tagName } },
@@ -65,9 +81,11 @@ export function handleOpenURL(
         .catch(() => undefined);
       return;
     case 'extensionError':
+      opened('CreateWish');
       navigate('Modals', { screen: 'CreateWish', params: { hasError: true } });
       return;
     case 'signIn':
+      opened('AuthModal');
       navigate('Modals', { screen: 'AuthModal', params: { type: link.type } });
       return;
   }

@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
+import { appInfo } from '@/app/appInfo';
 import type { RootState } from '@/core/store/types';
 import { firstRouteOf } from './firstRoute';
 import { TermsConsentScreen, WelcomeScreen } from './lazyScreens';
@@ -9,6 +11,7 @@ import { linking } from './linking';
 import { MainStack } from './MainStack';
 import { ModalStack } from './ModalStack';
 import { navigationRef } from '@/navigation/navigationRef';
+import { BackPress } from '@/platform/backPress';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { rootStackOptions } from './stackOptions';
 
@@ -21,6 +24,20 @@ export interface RootNavigatorProps {
 // A name that no mounted navigator holds leads nowhere, by design (a user link while signed
 // out, a tab route while the consent screen stands).
 const ignoreUnhandled = () => undefined;
+
+// The browser's back press does what the navigation container does with Android's: close the top
+// sheet or leave the top screen. Added before anything is drawn, so every screen's own listener
+// is asked before it.
+if (Platform.OS === 'web') {
+  BackPress.addListener(() => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  });
+}
+
+// Route names are no titles: the tab always reads as the product.
+const documentTitle = { formatter: () => appInfo.displayName };
 
 /**
  * The route tree. Exactly one of the first-run routes or `Main` stands first, chosen from the
@@ -36,6 +53,7 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
       onReady={onReady}
       linking={linking}
       onUnhandledAction={ignoreUnhandled}
+      documentTitle={documentTitle}
     >
       <StatusBar style="dark" />
       <Root.Navigator screenOptions={rootStackOptions}>

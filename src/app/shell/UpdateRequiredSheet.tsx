@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/core/i18n';
 import { openExternalLink } from '@/core/utils/links';
 import { scale } from '@/core/utils/scaling';
@@ -7,15 +7,16 @@ import { AppButton } from '@/ui/AppButton';
 import { ModalSheet } from '@/ui/ModalSheet';
 import { Colors, Fonts, modalStyles } from '@/ui/styles';
 import { storePageUrl } from '@/core/utils/storePage';
+import { BackPress } from '@/platform/backPress';
 
 let backLocked = false;
 
 // Once this sheet has opened, this build is too old to go on with: from then on the hardware back
-// button does nothing for the rest of the run.
+// button (Escape in a browser) does nothing for the rest of the run.
 function lockBackButton() {
   if (backLocked) return;
   backLocked = true;
-  BackHandler.addEventListener('hardwareBackPress', () => true);
+  BackPress.addListener(() => true);
 }
 
 const ignore = () => undefined;

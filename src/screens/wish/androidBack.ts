@@ -1,27 +1,28 @@
-import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
+import { Platform } from 'react-native';
+import { BackPress } from '@/platform/backPress';
 
-const inPlace = new Set<NativeEventSubscription>();
+const inPlace = new Set<() => void>();
 
 /**
- * Takes the Android back press: calls `callback` and reports the press as handled, so nothing
+ * Takes the Android back press (Escape in a browser): calls `callback` and reports the press as handled, so nothing
  * else acts on it. Hands back the removal of exactly this listener, so a screen leaving focus
  * removes its own and leaves those of other screens alone.
  */
 export function handleAndroidBackButton(callback?: () => void): () => void {
-  if (Platform.OS !== 'android') return () => undefined;
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  if (Platform.OS === 'ios') return () => undefined;
+  const remove = BackPress.addListener(() => {
     callback?.();
     return true;
   });
-  inPlace.add(subscription);
+  inPlace.add(remove);
   return () => {
-    if (!inPlace.delete(subscription)) return;
-    subscription.remove();
+    if (!inPlace.delete(remove)) return;
+    remove();
   };
 }
 
 /** Removes every listener `handleAndroidBackButton` added that is still in place. */
 export function removeAndroidBackButtonHandler(): void {
-  for (const subscription of inPlace) subscription.remove();
+  for (const remove of inPlace) remove();
   inPlace.clear();
 }
