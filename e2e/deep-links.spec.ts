@@ -1,12 +1,12 @@
 import { E2E_ORIGIN } from './support/ports';
+import { atAddress } from './support/address';
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './support/localApi';
 import { onboarded } from './support/seeds';
 
 const cachedCopy = 'file:///data/user/0/app.velmarine/cache/sharedVideo';
 
-// The browser history mirrors the focused route chain, whatever the screen draws.
-const atRoute = (chain: string) => new RegExp(`/${chain}$`);
+const homeFeed = (page: Page) => page.getByRole('tab', { name: 'Recommend' });
 
 // Lets the app finish what an answer or the opening link started before an absence is checked.
 const settleApp = (page: Page, ms = 50) =>
@@ -30,8 +30,8 @@ test.describe('deep links', () => {
     request,
   }) => {
     await page.goto('/*w001');
-    await expect(page).toHaveURL(atRoute('Main/Application/Home/Wish'));
     await expect(page.getByLabel('wish-card-w001')).toBeVisible();
+    await expect(page).toHaveURL(atAddress('/*w001'));
     // The Home feed's own loads at focus are not reads of one wish.
     const wishReads = (await api.requests()).filter(
       (r) =>
@@ -49,21 +49,40 @@ test.describe('deep links', () => {
     await page.goto('/*w999');
     expect((await answered).status()).toBe(404);
     await settleApp(page);
-    await expect(page).toHaveURL(atRoute('Main/Application/Home/Home'));
+    await expect(homeFeed(page)).toBeVisible();
+    await expect(page).toHaveURL(atAddress('/'));
+  });
+
+  test('a reload of a wish link opens the same wish again, and leaving it shows the site', async ({
+    page,
+  }) => {
+    await page.goto('/*w003');
+    await expect(page.getByLabel('wish-card-w003')).toBeVisible();
+    await page.reload();
+    await expect(page.getByLabel('wish-card-w003')).toBeVisible();
+    await expect(page).toHaveURL(atAddress('/*w003'));
+
+    await page.goBack();
+    await expect(homeFeed(page)).toBeVisible();
+    await expect(page).toHaveURL(atAddress('/'));
+    await page.goForward();
+    await expect(page.getByLabel('wish-card-w003')).toBeVisible();
+    await expect(page).toHaveURL(atAddress('/*w003'));
   });
 
   test('a tag link opens the tag page with the name alone', async ({ page, api }) => {
     await page.goto('/tag/travel/?utm_source=mail');
-    await expect(page).toHaveURL(atRoute('Main/Application/Home/HashPage'));
     await expect(page.getByRole('heading', { name: 'travel' })).toBeVisible();
+    await expect(page).toHaveURL(atAddress('/tag/travel/?utm_source=mail'));
     const asked = (await api.requests()).map((r) => r.url).filter((u) => u.includes('/hashtag/'));
     expect(asked).toEqual(['/api/v1/hashtag/travel?filter[gender]=0&offset=0&limit=15']);
   });
 
   test('a user link opens the profile in the Home tab while signed out', async ({ page }) => {
     await page.goto('/%40alice');
-    await expect(page).toHaveURL(atRoute('Main/Application/Home/UserPage'));
-    await expect(page.getByRole('button', { name: '@alice', exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByLabel('auth-btn-mail')).toBeVisible();
+      await expect(page).toHaveURL(atAddress(path));
   });
 
   for (const [path, type, title] of [
@@ -72,8 +91,14 @@ test.describe('deep links', () => {
   ] as const) {
     test(`${path} opens the sign-in chooser in ${type} mode`, async ({ page }) => {
       await page.goto(path);
+<<<<<<< HEAD
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       await expect(page.getByLabel('auth-btn-mail')).toBeVisible();
+=======
+      await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
+      await expect(page.getByLabel('route-params')).toHaveText(`{"type":"${type}"}`);
+      await expect(page).toHaveURL(atAddress(path));
+>>>>>>> 44b44a6 (Browser: the wheel and a drag scroll sideways rows, a drag is no tap, the pull shows its indicator, the consent and welcome pictures whole in their frames; journeys assert what the address bar shows)
     });
   }
 
@@ -81,16 +106,19 @@ test.describe('deep links', () => {
     page,
   }) => {
     await page.goto(`/edit/video/${cachedCopy}`);
-    await expect(page).toHaveURL(atRoute('Main/Camera/DescriptionWish'));
+    await expect(page.getByRole('heading', { name: 'DescriptionWish' })).toBeVisible();
     expect(await editorOpenings(page)).toEqual([cachedCopy]);
+    // The editor's steps are no link of their own: a reload would not find them.
+    await expect(page).toHaveURL(atAddress('/'));
   });
 
   test('a linked file outside the caches is never opened', async ({ page }) => {
     await page.goto('/edit/video/file:///data/user/0/app.velmarine/databases/app.db');
-    await expect(page).toHaveURL(atRoute('Main/Application/Home/Home'));
+    await expect(homeFeed(page)).toBeVisible();
     // Nothing marks a refused link: allow well beyond the time an accepted one takes.
     await settleApp(page, 1500);
-    await expect(page).toHaveURL(atRoute('Main/Application/Home/Home'));
+    await expect(homeFeed(page)).toBeVisible();
+    await expect(page).toHaveURL(atAddress('/'));
     expect(await editorOpenings(page)).toEqual([]);
   });
 });

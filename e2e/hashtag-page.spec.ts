@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { atAddress } from './support/address';
 import { expect, seedStorage, test, type LocalApiControl } from './support/localApi';
 import { E2E_ORIGIN } from './support/ports';
 import { onboarded, tutorialsDone } from './support/seeds';
@@ -31,7 +32,8 @@ async function hashtagFromWish(page: Page, request: APIRequestContext) {
   const tag = /#(\w+)/.exec(wish.description)![1]!;
   await first.first().click();
   await page.getByLabel(`wish-card-${hash}`).getByText(`#${tag}`).click();
-  await expect(page).toHaveURL(/\/Home\/HashPage$/);
+  await expect(page.getByRole('heading', { name: tag })).toBeVisible();
+  await expect(page).toHaveURL(atAddress());
   return tag;
 }
 

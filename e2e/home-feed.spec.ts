@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { atAddress } from './support/address';
 import { expect, seedStorage, test, type LocalApiControl } from './support/localApi';
 import { E2E_ORIGIN } from './support/ports';
 import { onboarded, tutorialsDone } from './support/seeds';
@@ -51,8 +52,6 @@ async function scrollUntil(page: Page, scope: Locator, count: number) {
     .toBe(count);
 }
 
-const wishRoute = /\/Main\/Application\/Home\/Wish$/;
-
 test.describe('Home feed', () => {
   test('a new user sees 45 recommended wishes, more on scroll, and a tapped tile opens its wish', async ({
     page,
@@ -75,10 +74,12 @@ test.describe('Home feed', () => {
     ]);
 
     const tile = tilesOf(recommended).nth(60);
-    const wish = await wishFromApi(request, await hashOf(tile));
+    const tapped = await hashOf(tile);
+    const wish = await wishFromApi(request, tapped);
     await tile.click();
-    await expect(page).toHaveURL(wishRoute);
+    await expect(page.getByLabel(`wish-card-${tapped}`)).toBeVisible();
     await expect(page.getByText(wish.description).first()).toBeVisible();
+    await expect(page).toHaveURL(atAddress());
 
     // Any return but the Wish screen's own back control reads the first page again.
     await page.goBack();
@@ -104,7 +105,9 @@ test.describe('Home feed', () => {
     await page.getByRole('tab', { name: 'Following' }).click();
     await expect(page.getByText('You have no subscriptions yet')).toBeVisible();
     await page.getByRole('button', { name: 'Find more' }).click();
-    await expect(page).toHaveURL(/\/Main\/Application\/Search\/Search$/);
+    await expect(page.getByRole('tab', { name: 'tab-btn-search', selected: true })).toBeVisible();
+    await expect(page.getByLabel('search-input')).toBeVisible();
+    await expect(page).toHaveURL(atAddress());
   });
 
   test('with a stored token the app signs in again and the Following tab shows followed wishes', async ({
@@ -135,9 +138,10 @@ test.describe('Home feed', () => {
 
     const tile = tilesOf(followed).first();
     await tile.scrollIntoViewIfNeeded();
-    const wish = await wishFromApi(request, await hashOf(tile), aliceToken);
+    const tapped = await hashOf(tile);
+    const wish = await wishFromApi(request, tapped, aliceToken);
     await tile.click();
-    await expect(page).toHaveURL(wishRoute);
+    await expect(page.getByLabel(`wish-card-${tapped}`)).toBeVisible();
     await expect(page.getByText(wish.description).first()).toBeVisible();
   });
 
@@ -234,7 +238,7 @@ test.describe('Home feed', () => {
     const opened = await hashOf(tilesOf(recommended).nth(3));
 
     await tilesOf(recommended).nth(3).click();
-    await expect(page).toHaveURL(wishRoute);
+    await expect(page.getByLabel(`wish-card-${opened}`)).toBeVisible();
     // The Wish screen reads the list's total through the paging address it was given.
     await expect
       .poll(() => requested(api, /^\/wish\/recommendations\?filter\[gender\]=0&limit=1&offset=0$/))
@@ -265,7 +269,7 @@ test.describe('Home feed', () => {
       before = await wishFromApi(request, hash, aliceToken);
     }
     await tilesOf(followed).nth(index).click();
-    await expect(page).toHaveURL(wishRoute);
+    await expect(page.getByLabel(`wish-card-${hash}`)).toBeVisible();
     const likeButton = () => page.getByLabel(`wish-card-${hash}`).getByLabel('wish-btn-like');
     await likeButton().click();
     await expect
@@ -275,7 +279,7 @@ test.describe('Home feed', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'Following' }).click();
     await tilesOf(feed(page, 'subscribe')).nth(index).click();
-    await expect(page).toHaveURL(wishRoute);
+    await expect(page.getByLabel(`wish-card-${hash}`)).toBeVisible();
     await expect(likeButton()).toContainText(String(before.statistics.likes + 1));
   });
 });

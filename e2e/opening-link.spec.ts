@@ -1,3 +1,4 @@
+import { atAddress } from './support/address';
 import { expect, seedStorage, test } from './support/localApi';
 import { onboarded } from './support/seeds';
 
@@ -7,6 +8,8 @@ test.describe('opening link', () => {
       await seedStorage(page, onboarded);
       await page.goto(path);
       await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+      await expect(page).toHaveURL(atAddress());
+      await expect(page).toHaveTitle('Velmarine');
     });
   }
 });

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { atAddress } from './support/address';
 import { expect, seedStorage, test, type LocalApiControl } from './support/localApi';
 import { E2E_ORIGIN } from './support/ports';
 import { onboarded, tutorialsDone } from './support/seeds';
@@ -23,10 +24,14 @@ async function openSearch(page: Page) {
   await seedStorage(page, { ...onboarded, tutorials: tutorialsDone });
   await page.goto('/');
   await page.getByLabel('tab-btn-search').click();
-  await expect(page).toHaveURL(/\/Main\/Application\/Search\/Search$/);
+  await expect(page.getByLabel('search-input')).toBeVisible();
+  await expect(page).toHaveURL(atAddress());
 }
 
 const field = (page: Page) => page.getByLabel('search-input');
+// The pages a search opens stand in the Search tab's own stack.
+const searchTabSelected = (page: Page) =>
+  page.getByRole('tab', { name: 'tab-btn-search', selected: true });
 const resultTab = (page: Page, name?: string | RegExp) =>
   page.getByLabel('search-tabs').getByRole('tab', name === undefined ? {} : { name });
 const suggestionRows = (page: Page) =>
@@ -51,8 +56,9 @@ test.describe('Search', () => {
     await expect(page.getByLabel('popular-hashtag-travel').getByText('+ 95')).toBeVisible();
 
     await rows.first().click();
-    await expect(page).toHaveURL(/\/Search\/HashPage$/);
     await expect(page.getByRole('heading', { name: 'travel' })).toBeVisible();
+    await expect(searchTabSelected(page)).toBeVisible();
+    await expect(page).toHaveURL(atAddress());
   });
 
   test('typing suggests, submitting searches all four kinds and shows the tabs in order', async ({
@@ -81,7 +87,8 @@ test.describe('Search', () => {
 
     await resultTab(page, /^Hashtags/).click();
     await page.getByLabel('search-suggestion-travel').click();
-    await expect(page).toHaveURL(/\/Search\/HashPage$/);
+    await expect(page.getByRole('heading', { name: 'travel' })).toBeVisible();
+    await expect(searchTabSelected(page)).toBeVisible();
   });
 
   test('a user suggestion searches for the username and opens the Users tab', async ({
@@ -98,7 +105,9 @@ test.describe('Search', () => {
       '/search/suggestion/users?q=grace',
     ]);
     await page.getByLabel('search-user-grace').click();
-    await expect(page).toHaveURL(/\/Search\/UserPage$/);
+    await expect(page.getByLabel('route-params')).toHaveText('{"username":"grace"}');
+    await expect(searchTabSelected(page)).toBeVisible();
+    await expect(page).toHaveURL(atAddress());
   });
 
   test('a slow answer to an older text arrives last and is ignored', async ({

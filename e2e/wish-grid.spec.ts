@@ -1,4 +1,5 @@
 import { expect, seedStorage, test } from './support/localApi';
+import { atAddress } from './support/address';
 import { onboarded } from './support/seeds';
 
 test.describe('wish grid', () => {
@@ -47,7 +48,7 @@ test.describe('wish grid', () => {
     // Choosing during the opening animation is lost: let the menu settle first.
     await page.waitForTimeout(600);
     await share.click();
-    await expect(page).toHaveURL(/\/Modals\/ShareModal$/);
     await expect(page.getByLabel('share-btn-link')).toBeVisible();
+    await expect(page).toHaveURL(atAddress());
   });
 });

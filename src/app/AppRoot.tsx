@@ -17,6 +17,7 @@ import { AppLinking } from '@/platform/linking';
 import { Splash } from '@/platform/splash';
 import { ContextMenuProvider } from '@/ui/ContextMenu';
 import { PhoneFrame } from '@/ui/PhoneFrame';
+import { installBrowserInput } from './browserInput/browserInput';
 import { crashReportOptions } from './crashReportOptions';
 import { GestureRoot } from './GestureRoot/GestureRoot';
 import { handleOpenURL } from './linking/handleOpenURL';
@@ -38,6 +39,7 @@ enableScreens();
 CrashReports.start(crashReportOptions);
 Splash.keepVisible();
 loadTestHooks();
+installBrowserInput();
 
 export const SHARED_FILES_CHECK_MS = 2000;
 export const SPLASH_HIDE_MS = 1000;

@@ -1,13 +1,10 @@
 import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 interface SplashPictureProps {
-  width: number;
-  height: number;
+  width: number | '100%';
+  height: number | '100%';
   testID?: string;
 }
-
-/** The drawing's own proportions: a phone screen of the design sheet. */
-export const SplashPictureRatio = 1280 / 591;
 
 const sparkles: [number, number, number][] = [
   [96, 180, 5],
@@ -24,7 +21,14 @@ const sparkles: [number, number, number][] = [
 /** A night sky with a falling star: the picture the app opens on, drawn on a 591 x 1280 grid. */
 export function SplashPicture({ width, height, testID }: SplashPictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 591 1280" testID={testID}>
+    // A frame of another shape is covered, cropping the sky's edges, never shown with bars.
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 591 1280"
+      preserveAspectRatio="xMidYMid slice"
+      testID={testID}
+    >
       <LinearGradient id="splashSky" x1="0" y1="0" x2="0" y2="1">
         <Stop offset="0" stopColor="#271b60" />
         <Stop offset="0.6" stopColor="#176BDC" />

@@ -31,7 +31,8 @@ export function WelcomeStars({ width, height, testID }: WelcomeStarsProps) {
       width={width}
       height={height}
       viewBox="0 0 491 355"
-      preserveAspectRatio="xMidYMid slice"
+      // Whole at every width: a band wider than the grid leaves white at the sides, not stars cut.
+      preserveAspectRatio="xMidYMid meet"
       testID={testID}
     >
       {stars.map(({ x, y, r, color }) => (

@@ -29,6 +29,14 @@ function ContextList() {
 
 const pulledList = <ContextList />;
 
+// The gap a pull opens shows what it will do; made once, as the pull component's children are.
+const pullStyles = StyleSheet.create({ gap: { alignItems: 'center', paddingTop: 12 } });
+const pullIndicator = (
+  <View style={pullStyles.gap} testID="wish-grid-pulling">
+    <ActivityIndicator color={Colors.greyText} />
+  </View>
+);
+
 // The browser has no refresh gesture of its own: a mouse or touch pull from the top of the list
 // calls onRefresh; the spinner follows `refreshing` as the phone's control does.
 export function RefreshableList<T>({
@@ -74,8 +82,8 @@ export function RefreshableList<T>({
           <PullToRefresh
             onRefresh={pull}
             isPullable={atTop && !!onRefresh}
-            pullingContent=""
-            refreshingContent=""
+            pullingContent={pullIndicator}
+            refreshingContent={pullIndicator}
             maxPullDownDistance={120}
           >
             {pulledList}

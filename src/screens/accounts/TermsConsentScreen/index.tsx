@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { usePreventRemove } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { SplashPicture, SplashPictureRatio } from '@/assets/images/SplashPicture';
+import { SplashPicture } from '@/assets/images/SplashPicture';
 import { AnalyticsLogger } from '@/core/analytics';
 import { Url } from '@/core/config';
 import { translate } from '@/core/i18n';
@@ -11,7 +11,7 @@ import { StorageService } from '@/core/storage/StorageService';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import type { AppDispatch } from '@/core/store/types';
 import { openExternalLink } from '@/core/utils/links';
-import { scale, viewportWidth } from '@/core/utils/scaling';
+import { scale } from '@/core/utils/scaling';
 import { AppButton } from '@/ui/AppButton';
 import { Colors, FixedColors, Fonts, modalStyles } from '@/ui/styles';
 
@@ -39,11 +39,10 @@ export function TermsConsentScreen() {
 
   usePreventRemove(true, keepRoute);
 
-  const pictureHeight = viewportWidth * SplashPictureRatio;
   return (
     <View style={styles.screen}>
-      <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <SplashPicture width={viewportWidth} height={pictureHeight} />
+      <View style={StyleSheet.absoluteFill}>
+        <SplashPicture width="100%" height="100%" testID="terms-picture" />
       </View>
       <View style={[StyleSheet.absoluteFill, styles.dimming]} />
       <View style={[modalStyles.wrapper, modalStyles.offsetPadding, styles.panel]}>
@@ -80,7 +79,6 @@ export function TermsConsentScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
-  center: { alignItems: 'center', justifyContent: 'center' },
   dimming: { backgroundColor: FixedColors.dimming },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   paragraph: {

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { atAddress } from './support/address';
+import { expect, seedStorage, test } from './support/localApi';
+import { onboarded, tutorialsDone } from './support/seeds';
+
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Recommend' });
+const tiles = (page: Page) =>
+  page.getByTestId('home-feed-recommended').locator('[aria-label^="wish-tile-"]');
+const sheetTitle = (page: Page) => page.getByRole('heading', { name: 'Share' });
+
+async function openHome(page: Page) {
+  await seedStorage(page, { ...onboarded, tutorials: tutorialsDone });
+  await page.goto('/');
+  await expect(tiles(page).first()).toBeVisible();
+}
+
+async function openWishLink(page: Page, hash: string) {
+  await seedStorage(page, { ...onboarded, tutorials: tutorialsDone });
+  await page.goto(`/*${hash}`);
+  await expect(page.getByLabel(`wish-card-${hash}`)).toBeVisible();
+}
+
+test.describe('keyboard', () => {
+  test('Escape closes the share sheet, then takes the Wish screen back step', async ({ page }) => {
+    await openWishLink(page, 'w003');
+    await page.getByLabel('wish-card-w003').getByLabel('wish-btn-share').click();
+    await expect(sheetTitle(page)).toBeVisible();
+    await expect(page).toHaveURL(atAddress());
+
+    await page.keyboard.press('Escape');
+    await expect(sheetTitle(page)).toHaveCount(0);
+    await expect(page.getByLabel('wish-card-w003')).toBeVisible();
+    await expect(page).toHaveURL(atAddress('/*w003'));
+
+    await page.keyboard.press('Escape');
+    await expect(homeTab(page)).toBeVisible();
+    await expect(page).toHaveURL(atAddress());
+  });
+});
+
+test.describe('mouse at 1280 px', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the wheel over the share row brings "other" into reach', async ({ page }) => {
+    await openWishLink(page, 'w003');
+    await page.getByLabel('wish-card-w003').getByLabel('wish-btn-share').click();
+    const row = page.getByLabel('share-destinations');
+    const other = page.getByLabel('share-btn-other');
+    const rowBox = (await row.boundingBox())!;
+    const outside = async () => ((await other.boundingBox())?.x ?? 0) >= rowBox.x + rowBox.width;
+    expect(await outside()).toBe(true);
+
+    await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 100);
+        const box = (await other.boundingBox())!;
+        return box.x + box.width <= rowBox.x + rowBox.width + 1;
+      })
+      .toBe(true);
+    await expect(sheetTitle(page)).toBeVisible();
+  });
+
+  test('a drag moves the share row and chooses nothing', async ({ page }) => {
+    await openWishLink(page, 'w003');
+    await page.getByLabel('wish-card-w003').getByLabel('wish-btn-share').click();
+    const link = page.getByLabel('share-btn-link');
+    const start = (await link.boundingBox())!;
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(start.x - 150, start.y + start.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(async () => (await link.boundingBox())!.x).toBeLessThan(start.x - 100);
+    await expect(page.getByText('Copied')).toHaveCount(0);
+    await expect(sheetTitle(page)).toBeVisible();
+  });
+
+  test('a sideways drag across a tile opens nothing, a click still opens it', async ({ page }) => {
+    await openHome(page);
+    const tile = tiles(page).nth(1);
+    const hash = ((await tile.getAttribute('aria-label')) ?? '').replace('wish-tile-', '');
+    const box = (await tile.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 5, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 5, y, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    await expect(page.getByLabel(`wish-card-${hash}`)).toHaveCount(0);
+    await expect(homeTab(page)).toBeVisible();
+
+    await tile.click();
+    await expect(page.getByLabel(`wish-card-${hash}`)).toBeVisible();
+  });
+});
