@@ -20,10 +20,26 @@ async function openWishLink(page: Page, hash: string) {
   await expect(page.getByLabel(`wish-card-${hash}`)).toBeVisible();
 }
 
+/** Opens the share sheet from the Wish screen and waits for its panel to end its slide. */
+async function openShareSheet(page: Page) {
+  await page.getByLabel('wish-btn-share').click();
+  const row = page.getByLabel('share-destinations');
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await row.boundingBox())?.y ?? -1;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+  return row;
+}
+
 test.describe('keyboard', () => {
   test('Escape closes the share sheet, then takes the Wish screen back step', async ({ page }) => {
     await openWishLink(page, 'w003');
-    await page.getByLabel('wish-card-w003').getByLabel('wish-btn-share').click();
+    await page.getByLabel('wish-btn-share').click();
     await expect(sheetTitle(page)).toBeVisible();
     await expect(page).toHaveURL(atAddress());
 
@@ -43,8 +59,7 @@ test.describe('mouse at 1280 px', () => {
 
   test('the wheel over the share row brings "other" into reach', async ({ page }) => {
     await openWishLink(page, 'w003');
-    await page.getByLabel('wish-card-w003').getByLabel('wish-btn-share').click();
-    const row = page.getByLabel('share-destinations');
+    const row = await openShareSheet(page);
     const other = page.getByLabel('share-btn-other');
     const rowBox = (await row.boundingBox())!;
     const outside = async () => ((await other.boundingBox())?.x ?? 0) >= rowBox.x + rowBox.width;
@@ -63,7 +78,7 @@ test.describe('mouse at 1280 px', () => {
 
   test('a drag moves the share row and chooses nothing', async ({ page }) => {
     await openWishLink(page, 'w003');
-    await page.getByLabel('wish-card-w003').getByLabel('wish-btn-share').click();
+    await openShareSheet(page);
     const link = page.getByLabel('share-btn-link');
     const start = (await link.boundingBox())!;
     await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
