@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { atAddress } from './support/address';
 import { appSignIn } from './support/appHooks';
 import { expect, seedStorage, test, type LocalApiControl } from './support/localApi';
 import { E2E_ORIGIN } from './support/ports';
@@ -110,7 +111,7 @@ test.describe('Hot section', () => {
 
     const second = review.wishes[1]!;
     await page.getByTestId('review-player').getByLabel(`wish-tile-${second.hash}`).click();
-    await expect(page).toHaveURL(/\/Hot\/Wish$/);
+    await expect(page).toHaveURL(atAddress());
     await expect(page.getByRole('heading', { name: 'Reviews' })).toBeVisible();
     await expect(page.getByLabel(`wish-card-${second.hash}`)).toBeInViewport();
   });
@@ -126,7 +127,7 @@ test.describe('Hot section', () => {
       .getByLabel(`wish-tile-${third.hash}`)
       .first()
       .click();
-    await expect(page).toHaveURL(/\/Hot\/Wish$/);
+    await expect(page).toHaveURL(atAddress());
     await expect(page.getByRole('heading', { name: 'Reviews' })).toBeVisible();
     await expect(page.getByLabel(`wish-card-${third.hash}`)).toBeInViewport();
   });
@@ -142,7 +143,7 @@ test.describe('Hot section', () => {
     ]);
     const hash = ((await tiles.nth(4).getAttribute('aria-label')) ?? '').replace('wish-tile-', '');
     await tiles.nth(4).click();
-    await expect(page).toHaveURL(/\/Hot\/Wish$/);
+    await expect(page).toHaveURL(atAddress());
     await expect(page.getByRole('heading', { name: 'Magic moments' })).toBeVisible();
     const card = page.getByLabel(`wish-card-${hash}`);
     await expect(card).toBeInViewport();
