@@ -7,6 +7,7 @@ import type { WishRecord } from '@/core/types';
 import { editorFake } from '@/platform/editor/fake';
 import { fileSystemFake } from '@/platform/fileSystem/fake';
 import { navigate } from '@/navigation/navigationRef';
+import { addressOfState, resetLinkAddresses } from '@/app/navigation/linkAddress';
 import { handleOpenURL } from './handleOpenURL';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -130,6 +131,35 @@ describe('handleOpenURL', () => {
       await settle();
       expect(editorFake.calls.map((c) => c.uri)).toEqual(opened);
       expect(calls()).toEqual([homeFeed]);
+    });
+  });
+
+  describe('the address the opened screen keeps', () => {
+    beforeEach(resetLinkAddresses);
+    const onTop = (name: string) => ({ routes: [{ key: `${name}-1`, name }] }) as never;
+
+    it.each([
+      ['/%40alice', 'UserPage'],
+      ['/~f1a', 'FolderScreen'],
+      ['/tag/travel/?utm_source=mail', 'HashPage'],
+      ['/privacy_policy', 'PolicyWebScreen'],
+      ['/register', 'AuthModal'],
+      ['/extension-error', 'CreateWish'],
+    ])('%s stays on %s, the fragment dropped', (path, routeName) => {
+      handleOpenURL({ url: `${Url}${path}#top` }, store.dispatch);
+      expect(addressOfState(onTop(routeName))).toBe(path);
+    });
+
+    it('a wish keeps its link once it has been read, and a missing one claims nothing', async () => {
+      mock.onGet('/wish/w001').reply(200, { data: { hash: 'w001' } });
+      mock.onGet('/wish/w404').reply(404, {});
+      handleOpenURL({ url: `${Url}/*w404` }, store.dispatch);
+      await settle();
+      expect(addressOfState(onTop('Wish'))).toBe('/');
+
+      handleOpenURL({ url: `${Url}/*w001` }, store.dispatch);
+      await settle();
+      expect(addressOfState({ routes: [{ key: 'wish-2', name: 'Wish' }] } as never)).toBe('/*w001');
     });
   });
 });
