@@ -54,6 +54,36 @@ test.describe('keyboard', () => {
   });
 });
 
+test.describe('wheel on the Wish screen', () => {
+  test('a notch pages once, a trackpad swipe of many events pages once', async ({ page }) => {
+    await openHome(page);
+    const hashes = await tiles(page).evaluateAll((all) =>
+      all.slice(0, 6).map((t) => (t.getAttribute('aria-label') ?? '').replace('wish-tile-', '')),
+    );
+    await tiles(page).nth(1).click();
+    const card = (at: number) => page.getByLabel(`wish-card-${hashes[at]}`);
+    await expect(card(1)).toBeInViewport();
+    const box = (await card(1).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+
+    await page.mouse.wheel(0, 100);
+    await expect(card(2)).toBeInViewport({ ratio: 0.9 });
+    await page.waitForTimeout(800);
+    await expect(card(2)).toBeInViewport({ ratio: 0.9 });
+
+    for (let i = 0; i < 12; i += 1) {
+      await page.mouse.wheel(0, 25);
+      await page.waitForTimeout(16);
+    }
+    await expect(card(3)).toBeInViewport({ ratio: 0.9 });
+    await page.waitForTimeout(800);
+    await expect(card(3)).toBeInViewport({ ratio: 0.9 });
+
+    await page.mouse.wheel(0, -100);
+    await expect(card(2)).toBeInViewport({ ratio: 0.9 });
+  });
+});
+
 test.describe('mouse at 1280 px', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 

@@ -1,9 +1,8 @@
+import { wheelPixels } from '@/core/utils/wheel';
 import { rowUnder, wheelRow, type OverflowOf, type ScrollBox } from './scrollers';
 
 /** A mouse that moved this far between press and release was dragging, not tapping. */
 export const DRAG_SLOP_PX = 8;
-
-const LINE_PX = 16;
 
 const overflowOf: OverflowOf = (box) => getComputedStyle(box as unknown as Element);
 
@@ -76,10 +75,9 @@ export function installBrowserInput(win: Window = window): void {
     'wheel',
     (event) => {
       if (event.defaultPrevented || event.ctrlKey) return;
-      const unit = event.deltaMode === 1 ? LINE_PX : event.deltaMode === 2 ? win.innerHeight : 1;
-      const delta = event.deltaY * unit;
-      if (Math.abs(delta) <= Math.abs(event.deltaX * unit)) return;
-      const found = wheelRow(boxOf(event.target), delta, overflowOf);
+      const turn = wheelPixels(event, win.innerHeight);
+      if (Math.abs(turn.y) <= Math.abs(turn.x)) return;
+      const found = wheelRow(boxOf(event.target), turn.y, overflowOf);
       if (!found) return;
       found.row.scrollLeft = found.left;
       event.preventDefault();
