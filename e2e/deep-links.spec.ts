@@ -106,7 +106,7 @@ test.describe('deep links', () => {
     page,
   }) => {
     await page.goto(`/edit/video/${cachedCopy}`);
-    await expect(page.getByRole('heading', { name: 'DescriptionWish' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Publish' })).toBeVisible();
     expect(await editorOpenings(page)).toEqual([cachedCopy]);
     // The editor's steps are no link of their own: a reload would not find them.
     await expect(page).toHaveURL(atAddress('/'));

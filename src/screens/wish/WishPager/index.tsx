@@ -24,6 +24,7 @@ import type { ShowLike } from '@/screens/wish/WishFooter';
 import { preloadWishImages } from '@/screens/wish/WishMedia';
 import type { WishNavigation } from '@/screens/wish/wishNavigation';
 import { followFromCard, likeFromCard } from './cardActions';
+import { usePagerWheel } from './usePagerWheel';
 import { usePagerDrag, usePagerKeys } from './webPaging';
 import { WishCard, type CardHandlers } from './WishCard';
 import { useAppSelector } from '@/core/store/hooks';
@@ -196,6 +197,7 @@ function WishPagerView({
   };
   usePagerKeys(navigation, stepBy);
   usePagerDrag(list, heldHeight > 0, stepBy);
+  usePagerWheel(list, heldHeight > 0, stepBy);
 
   const guarded = useCallback(
     (action: () => void) => authGuard({ navigation }, latest.current.isLogin, action),

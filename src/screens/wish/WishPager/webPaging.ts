@@ -57,7 +57,8 @@ const dragDistance = 40;
 
 /**
  * In the browser a mouse pull up or down moves the pager by one card, as a finger's swipe does
- * (touch and the wheel scroll the list natively). A pull that moved is not also a click.
+ * (touch scrolls the list natively; the wheel steps through `usePagerWheel`). A pull that moved
+ * is not also a click.
  */
 export function usePagerDrag(
   list: { current: { getScrollableNode(): unknown } | null },
