@@ -24,14 +24,18 @@ async function openWishLink(page: Page, hash: string) {
 async function openShareSheet(page: Page) {
   await page.getByLabel('wish-btn-share').click();
   const row = page.getByLabel('share-destinations');
+  await expect(row).toBeVisible();
   let last = -1;
   await expect
-    .poll(async () => {
-      const y = (await row.boundingBox())?.y ?? -1;
-      const still = y === last;
-      last = y;
-      return still;
-    })
+    .poll(
+      async () => {
+        const y = (await row.boundingBox())?.y ?? -1;
+        const still = y === last;
+        last = y;
+        return still;
+      },
+      { intervals: [250], timeout: 15_000 },
+    )
     .toBe(true);
   return row;
 }

@@ -3,7 +3,7 @@ import cors from '@fastify/cors';
 import multipartPlugin from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
+import { createReadStream, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { constants as zlib } from 'node:zlib';
 import type { ApiContext } from './context';
@@ -84,19 +84,22 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
     { parseAs: 'string' },
     (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
-  // Compressed as a real host serves the export, so sizes and timings measured here hold there;
-  // answered per request, so brotli runs at a quality that keeps the large scripts quick.
-  await app.register(compress, {
-    encodings: ['br', 'gzip'],
-    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
-  });
   installControlHook(app, ctx.control);
   for (const register of areas) register(app, ctx);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot) {
     if (!existsSync(resolve(webRoot, 'index.html'))) throw new Error(`No web export in ${webRoot}`);
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // The export goes compressed, as a static host serves it, so sizes and timings measured here
+    // hold there; compressed per request, so brotli runs at a quality that keeps the large
+    // scripts quick. Kept to the export's own context: the API's answers go as they are.
+    await app.register(async (site) => {
+      await site.register(compress, {
+        encodings: ['br', 'gzip'],
+        brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+      });
+      await site.register(fastifyStatic, { root: webRoot, wildcard: false });
+    });
   }
 
   app.setNotFoundHandler((req, reply) => {
@@ -104,7 +107,7 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
     // The page stands in only for addresses a browser opens as pages: a missing picture or
     // favicon must not come back as HTML.
     if (webRoot && /\btext\/html\b/.test(req.headers.accept ?? '')) {
-      return reply.type('text/html').sendFile('index.html');
+      return reply.type('text/html').send(createReadStream(resolve(webRoot, 'index.html')));
     }
     return reply.code(404).send('Not found');
   });
