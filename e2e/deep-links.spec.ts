@@ -80,9 +80,8 @@ test.describe('deep links', () => {
 
   test('a user link opens the profile in the Home tab while signed out', async ({ page }) => {
     await page.goto('/%40alice');
-      await expect(page.getByRole('heading', { name: title })).toBeVisible();
-      await expect(page.getByLabel('auth-btn-mail')).toBeVisible();
-      await expect(page).toHaveURL(atAddress(path));
+    await expect(page.getByRole('button', { name: '@alice', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(atAddress('/%40alice'));
   });
 
   for (const [path, type, title] of [
@@ -91,14 +90,9 @@ test.describe('deep links', () => {
   ] as const) {
     test(`${path} opens the sign-in chooser in ${type} mode`, async ({ page }) => {
       await page.goto(path);
-<<<<<<< HEAD
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       await expect(page.getByLabel('auth-btn-mail')).toBeVisible();
-=======
-      await expect(page.getByRole('heading', { name: 'AuthModal' })).toBeVisible();
-      await expect(page.getByLabel('route-params')).toHaveText(`{"type":"${type}"}`);
       await expect(page).toHaveURL(atAddress(path));
->>>>>>> 44b44a6 (Browser: the wheel and a drag scroll sideways rows, a drag is no tap, the pull shows its indicator, the consent and welcome pictures whole in their frames; journeys assert what the address bar shows)
     });
   }
 
