@@ -14,7 +14,15 @@ import { UserAvatar } from '@/ui/UserAvatar';
 const AVATAR = 55;
 const ICON = 26;
 
-function Counter({ icon: Icon, count, hidden }: { icon: typeof LikeIcon; count: string; hidden?: boolean }) {
+function Counter({
+  icon: Icon,
+  count,
+  hidden,
+}: {
+  icon: typeof LikeIcon;
+  count: string;
+  hidden?: boolean;
+}) {
   return (
     <View style={[styles.counter, hidden && styles.hidden]}>
       <Icon width={scale(ICON)} height={scale(ICON)} color={Colors.black} />
@@ -40,7 +48,13 @@ export interface OwnBlockProps {
 }
 
 /** The own folder: origin, avatar, counters and the privacy switch. */
-export function OwnFolderBlock({ folder, privateFolder, onPrivacy, onAuthor, onOrigin }: OwnBlockProps) {
+export function OwnFolderBlock({
+  folder,
+  privateFolder,
+  onPrivacy,
+  onAuthor,
+  onOrigin,
+}: OwnBlockProps) {
   const stats = folder.statistics;
   return (
     <View style={styles.block}>
@@ -59,8 +73,16 @@ export function OwnFolderBlock({ folder, privateFolder, onPrivacy, onAuthor, onO
       <View style={styles.right}>
         <View style={styles.row}>
           <Counter icon={LikeIcon} count={formatCount(stats?.likes_count ?? 0)} hidden={!stats} />
-          <Counter icon={CommentIcon} count={formatCount(stats?.comments_count ?? 0)} hidden={!stats} />
-          <Counter icon={RepostIcon} count={formatCount(stats?.reposts_count ?? 0)} hidden={!stats} />
+          <Counter
+            icon={CommentIcon}
+            count={formatCount(stats?.comments_count ?? 0)}
+            hidden={!stats}
+          />
+          <Counter
+            icon={RepostIcon}
+            count={formatCount(stats?.reposts_count ?? 0)}
+            hidden={!stats}
+          />
         </View>
         <ToggleSwitch
           value={privateFolder}
@@ -82,7 +104,13 @@ export interface ForeignBlockProps {
 }
 
 /** Another user's folder: the author with the follow button, likes and the copy control. */
-export function ForeignFolderBlock({ folder, following, onAuthor, onFollow, onCopy }: ForeignBlockProps) {
+export function ForeignFolderBlock({
+  folder,
+  following,
+  onAuthor,
+  onFollow,
+  onCopy,
+}: ForeignBlockProps) {
   const likes = folder.statistics?.likes_count ?? 0;
   return (
     <View style={styles.foreign}>

@@ -5,4 +5,6 @@ import type { ApiErrorBody, ApiResponse } from '@/core/http';
  * success, so a refusal is never reported as one.
  */
 export const isAnswered = (result: ApiResponse | ApiErrorBody | undefined): result is ApiResponse =>
-  typeof result === 'object' && result !== null && typeof (result as ApiResponse).status === 'number';
+  typeof result === 'object' &&
+  result !== null &&
+  typeof (result as ApiResponse).status === 'number';

@@ -27,9 +27,10 @@ export function FolderDetailScreen({ navigation, route }: Props) {
   // A refresh reads the hash from the route again; the other params are read once.
   const readHash = useCallback(
     () =>
-      (navigation.getState().routes.find((r) => r.key === route.key)?.params as
-        | { hash?: string }
-        | undefined)?.hash ?? route.params.hash,
+      (
+        navigation.getState().routes.find((r) => r.key === route.key)?.params as
+          { hash?: string } | undefined
+      )?.hash ?? route.params.hash,
     [navigation, route.key, route.params.hash],
   );
   const screen = useFolderScreen(route.params, readHash);
@@ -41,14 +42,31 @@ export function FolderDetailScreen({ navigation, route }: Props) {
   const stats = folder.statistics;
   const { actions } = selection;
 
-  const bulk =
-    !screen.isMe
-      ? [{ label: translate('createWish.editWishBtn'), testId: 'folder-btn-save-selected', onPress: actions.confirmSaveWishes }]
-      : [
-          { label: translate('buttons.done'), testId: 'folder-btn-granted', onPress: actions.markAsCompleted },
-          { label: translate('buttons.add_to_folder'), testId: 'folder-btn-add-to-folder', onPress: actions.changeFolder },
-          { label: translate('buttons.remove'), testId: 'folder-btn-remove', onPress: actions.confirmRemove },
-        ];
+  const bulk = !screen.isMe
+    ? [
+        {
+          label: translate('createWish.editWishBtn'),
+          testId: 'folder-btn-save-selected',
+          onPress: actions.confirmSaveWishes,
+        },
+      ]
+    : [
+        {
+          label: translate('buttons.done'),
+          testId: 'folder-btn-granted',
+          onPress: actions.markAsCompleted,
+        },
+        {
+          label: translate('buttons.add_to_folder'),
+          testId: 'folder-btn-add-to-folder',
+          onPress: actions.changeFolder,
+        },
+        {
+          label: translate('buttons.remove'),
+          testId: 'folder-btn-remove',
+          onPress: actions.confirmRemove,
+        },
+      ];
 
   const onItemClick = (index: number) =>
     selection.chooseOptionVisible ? selection.toggle(index) : void screen.openWish(index);

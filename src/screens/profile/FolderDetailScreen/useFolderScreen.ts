@@ -45,7 +45,7 @@ export function useFolderScreen(params: Readonly<FolderScreenParams>, readHash: 
   const [loading, setLoading] = useState(false);
   const loadingNow = useRef(false);
   // Unknown until read for the folder's author: a toggle sent on a wrong state would unfollow.
-  const [userIsSubscribed, setUserIsSubscribed] = useState<boolean | null>(null);
+  const [followState, setFollowState] = useState<{ of: string; on: boolean } | null>(null);
   const tutorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const folder = useAppSelector((state) => state.folderReducer.folderData) as Partial<Folder>;
   const isAuth = useAppSelector(selectIsSignedIn);
@@ -96,14 +96,13 @@ export function useFolderScreen(params: Readonly<FolderScreenParams>, readHash: 
   );
 
   const author = folder.hash === readHash() ? folder.author?.username : undefined;
+  const userIsSubscribed = author && followState?.of === author ? followState.on : null;
   useEffect(() => {
     if (isMe || !author || !isAuth) return;
     let live = true;
-    setUserIsSubscribed(null);
-    dispatch(getUserFollowState(author)).then(
-      (following) => live && setUserIsSubscribed(following),
-      quiet,
-    );
+    dispatch(getUserFollowState(author)).then((on) => {
+      if (live) setFollowState({ of: author, on });
+    }, quiet);
     return () => {
       live = false;
     };
@@ -161,18 +160,17 @@ export function useFolderScreen(params: Readonly<FolderScreenParams>, readHash: 
         folderName: title,
         isPrivate: held.is_private,
         hashFolder: held.hash ?? readHash(),
-        changeFolderName: (name: string, isPrivate: boolean) => {
-          setTitle(name);
-          changePrivacy(isPrivate);
-        },
+        hideModal: () => void reloadFolder(),
+        changeFolderName: (name: string) => setTitle(name),
+        onChangePrivacy: changePrivacy,
       },
     });
-  }, [changePrivacy, readHash, store, title]);
+  }, [changePrivacy, readHash, reloadFolder, store, title]);
 
   const follow = useThrottledCallback(() => {
     if (!selectIsSignedIn(store.getState())) return openAuth();
     if (!author || userIsSubscribed === null) return;
-    setUserIsSubscribed(!userIsSubscribed);
+    setFollowState({ of: author, on: !userIsSubscribed });
     dispatch(toggleFollowUser(author)).catch(quiet);
   }, THROTTLE_MS);
 

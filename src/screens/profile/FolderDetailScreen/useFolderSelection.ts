@@ -92,20 +92,26 @@ export function useFolderSelection(readHash: () => string) {
 
   const markAsCompleted = () => {
     const hashes = hashesOf(selected());
-    void dispatch(multipleCompleteWishes({ hashes })).then((result) => {
-      if (!isAnswered(result)) return sendGlobalAlert(failureText(result));
-      finishSelect();
-      void reloadFolder().then(() => reloadOwn({ folders: true }));
-    }, (error: unknown) => sendGlobalAlert(failureText(error)));
+    void dispatch(multipleCompleteWishes({ hashes })).then(
+      (result) => {
+        if (!isAnswered(result)) return sendGlobalAlert(failureText(result));
+        finishSelect();
+        void reloadFolder().then(() => reloadOwn({ folders: true }));
+      },
+      (error: unknown) => sendGlobalAlert(failureText(error)),
+    );
   };
 
   const changeFolder = () => {
     const hashes = hashesOf(selected());
     const addInto = (folderHash: string) =>
-      dispatch(multipleAddToFolder({ folderHash, data: { hashes } })).then(() => {
-        finishSelect();
-        void reloadFolder().then(() => reloadOwn({ folders: true }));
-      }, (error: unknown) => sendGlobalAlert(failureText(error)));
+      dispatch(multipleAddToFolder({ folderHash, data: { hashes } })).then(
+        () => {
+          finishSelect();
+          void reloadFolder().then(() => reloadOwn({ folders: true }));
+        },
+        (error: unknown) => sendGlobalAlert(failureText(error)),
+      );
     chooseFolder(store.getState().folderReducer.folderData as Folder, (hash) => void addInto(hash));
   };
 
