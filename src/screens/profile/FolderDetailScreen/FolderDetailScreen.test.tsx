@@ -50,11 +50,13 @@ const flush = async () => {
   for (let i = 0; i < 6; i++) await act(async () => {});
 };
 const posted = (url: string) => mock.history.post.filter((c) => c.url === url);
-const lastConfirm = () =>
-  (jest
+const lastConfirm = (): ConfirmModalParams => {
+  const call = jest
     .mocked(navigate)
-    .mock.calls.filter((c) => c[1]?.screen === 'ConfirmModal')
-    .at(-1)?.[1]?.params ?? {}) as ConfirmModalParams;
+    .mock.calls.filter((c) => (c[1] as { screen?: string } | undefined)?.screen === 'ConfirmModal')
+    .at(-1);
+  return (call?.[1] as { params?: ConfirmModalParams } | undefined)?.params ?? {};
+};
 
 async function renderFolder(params: FolderScreenParams) {
   render(
