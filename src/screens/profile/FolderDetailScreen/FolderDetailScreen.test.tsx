@@ -13,6 +13,7 @@ import { profileWishesDispatch, updateProfile, updateUser } from '@/core/slices/
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import type { Folder, WishRecord } from '@/core/types';
 import { ContextMenuProvider } from '@/ui/ContextMenu';
+import { layOutMenuProvider, openContextMenu } from '@/ui/ContextMenu/testUtils';
 import { FolderDetailScreen } from './index';
 
 jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
@@ -199,6 +200,36 @@ describe('own folder', () => {
       'fx',
     ]);
     expect(banners).toHaveLength(1);
+  });
+
+  it('a refused Move gives every copy its folder back and reloads the folder', async () => {
+    jest.useFakeTimers();
+    answerFolder({ author: { username: 'alice' } });
+    store.dispatch(
+      profileWishesDispatch({ data: wishes, meta: { total: 3, offset: 3 }, status: 0 }),
+    );
+    mock.onPost('/folder/fz/wish/w2').reply(500, { message: 'Server error' });
+    await renderFolder({ hash: 'fx', isMe: true });
+    layOutMenuProvider();
+    await openContextMenu('wish-tile-w2');
+    fireEvent.press(screen.getByText('Move to another folder'));
+    const chooser = jest.mocked(navigate).mock.calls.at(-1)?.[1] as {
+      params: { currentFolder: unknown; onNext: (choice: Folder) => void };
+    };
+    expect(chooser.params.currentFolder).toEqual({ hash: 'fx' });
+    const loadsBefore = mock.history.get.filter((c) => c.url === '/folder/fx').length;
+    act(() => chooser.params.onNext({ hash: 'fz', name: 'Other' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await flush();
+
+    expect(posted('/folder/fz/wish/w2')).toHaveLength(1);
+    expect(store.getState().userReducer.profileWishes?.[1]?.folder).toEqual({
+      hash: 'fx',
+      name: 'Trips',
+    });
+    expect(mock.history.get.filter((c) => c.url === '/folder/fx').length).toBe(loadsBefore + 1);
+    expect(banners).toHaveLength(1);
+    jest.useRealTimers();
   });
 
   it('selects at most ten wishes; deselecting one frees a place', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { navigate } from '@/navigation/navigationRef';
 import {
+  folderRefusal,
   getFoldersAction,
   getWishesByFolder,
   multipleAddToFolder,
@@ -20,7 +21,6 @@ import { folderSelectionLimit } from '@/core/utils/selection';
 import { timeModalReplacer } from '@/core/utils/timing';
 import { useTimers } from '@/core/utils/timers';
 import { sendGlobalAlert } from '@/screens/wish/ShareSheet/openShareSheet';
-import { isAnswered } from './folderFailures';
 import { countSet, pickSet, toggleFlag } from './selectionFlags';
 import { OWN_FOLDERS_PAGE } from './useFolderScreen';
 
@@ -94,7 +94,9 @@ export function useFolderSelection(readHash: () => string) {
     const hashes = hashesOf(selected());
     void dispatch(multipleCompleteWishes({ hashes })).then(
       (result) => {
-        if (!isAnswered(result)) return sendGlobalAlert(failureText(result));
+        // The bulk actions resolve a refusal with its body: never report it as a success.
+        const refused = folderRefusal(result);
+        if (refused) return sendGlobalAlert(failureText(refused));
         finishSelect();
         void reloadFolder().then(() => reloadOwn({ folders: true }));
       },
@@ -155,7 +157,8 @@ export function useFolderSelection(readHash: () => string) {
   const repostWishes = (hashes: string[], folderHash = '') =>
     dispatch(multipleRepostWishes({ folderHash, data: { hashes } })).then(
       (result) => {
-        if (!isAnswered(result)) return sendGlobalAlert(failureText(result));
+        const refused = folderRefusal(result);
+        if (refused) return sendGlobalAlert(failureText(refused));
         reloadOwn({ folders: true, wishes: true });
         finishSelect();
         timers.setTimeout(
