@@ -30,7 +30,7 @@ export const OWN_FOLDERS_PAGE = 15;
 const THROTTLE_MS = 500;
 const quiet = () => undefined;
 
-const openAuth = () => navigate('Modals', { screen: 'AuthModal', params: undefined });
+export const openAuth = () => navigate('Modals', { screen: 'AuthModal', params: undefined });
 
 /** The folder screen's loads, header, author block and folder-level actions. */
 export function useFolderScreen(params: Readonly<FolderScreenParams>, readHash: () => string) {

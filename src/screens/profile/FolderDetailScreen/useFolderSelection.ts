@@ -22,11 +22,10 @@ import { timeModalReplacer } from '@/core/utils/timing';
 import { useTimers } from '@/core/utils/timers';
 import { sendGlobalAlert } from '@/screens/wish/ShareSheet/openShareSheet';
 import { countSet, pickSet, toggleFlag } from './selectionFlags';
-import { OWN_FOLDERS_PAGE } from './useFolderScreen';
+import { OWN_FOLDERS_PAGE, openAuth } from './useFolderScreen';
 
 export const WISHES_COPIED_DELAY_MS = 500;
 const quiet = () => undefined;
-const openAuth = () => navigate('Modals', { screen: 'AuthModal', params: undefined });
 
 /** Opens the chooser and, for New folder, the create sheet; `into` gets the target's hash. */
 export function chooseFolder(

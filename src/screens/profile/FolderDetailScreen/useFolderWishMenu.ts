@@ -20,10 +20,9 @@ import { timeModalReplacer } from '@/core/utils/timing';
 import { useTimers } from '@/core/utils/timers';
 import { sendGlobalAlert } from '@/screens/wish/ShareSheet/openShareSheet';
 import { chooseFolder } from './useFolderSelection';
-import { OWN_FOLDERS_PAGE } from './useFolderScreen';
+import { OWN_FOLDERS_PAGE, openAuth } from './useFolderScreen';
 
 const quiet = () => undefined;
-const openAuth = () => navigate('Modals', { screen: 'AuthModal', params: undefined });
 const DELETED = 202;
 
 /** The own folder's long-press entries; a foreign folder offers only the grid's Share. */
