@@ -161,7 +161,7 @@ export const getUserFollowState =
   (username: string): AppThunk<Promise<boolean>> =>
   async () => {
     const { data: body } = await httpClientService<UserProfile>('get', apiPath`/user/${username}`);
-    return !!recordOf<UserProfile>(body, 'user')?.is_subscribed;
+    return !!recordOf(body, UserProfileSchema, 'user').is_subscribed;
   };
 
 /** The status and body a refusal rejects with; a request that got no answer gives status 0. */
