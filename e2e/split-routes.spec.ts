@@ -42,7 +42,6 @@ const byName: Opening[] = [
     { screen, params: {} },
   ]),
   ['Subscribers', 'Home', { screen: 'Subscribers', params: { username: 'bob', followers: true } }],
-  ['FolderScreen', 'Home', { screen: 'FolderScreen', params: { hash: 'f1a' } }],
   ['CameraScreen', 'Camera', { screen: 'CameraScreen' }],
 ];
 
@@ -122,6 +121,12 @@ const built: Opening[] = [
     'Modals',
     { screen: 'CreateWish', params: {} },
     (page) => page.getByLabel('create-btn-gallery'),
+  ],
+  [
+    'FolderScreen',
+    'Home',
+    { screen: 'FolderScreen', params: { hash: 'f1a' } },
+    (page) => page.getByText('This is empty folder'),
   ],
 ];
 const profileShown = (page: Page) => page.getByTestId('profile-screen').last();

@@ -255,6 +255,18 @@ describe('bulk changes', () => {
     expect(answer.status).toBe(status);
   });
 
+  it("another user's private wish cannot be saved", async () => {
+    api.db.wishes.find((w) => w.hash === 'w001')!.is_private = true;
+    const before = api.db.wishes.length;
+    const answer = await api.call({
+      method: 'POST',
+      url: '/api/v1/wish/multiple/repost/',
+      json: { hashes: ['w001'] },
+    });
+    expect(answer.status).toBe(404);
+    expect(api.db.wishes).toHaveLength(before);
+  });
+
   it('the changes show in the data', async () => {
     await api.call({
       method: 'POST',

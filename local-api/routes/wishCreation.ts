@@ -6,7 +6,7 @@ import type { FixtureWish } from '../fixtures';
 import { readMultipart, type ReceivedPart } from '../multipart';
 import { invalid, isWebAddress, requireViewer } from '../requireViewer';
 import { own } from '../createdMedia';
-import { wishRecord } from '../serialize';
+import { canSeeWish, wishRecord } from '../serialize';
 
 /** Reads of a new wish answered before it reads "done", as the server's processing takes. */
 export const CREATED_WISH_READS_PENDING = 2;
@@ -255,7 +255,8 @@ export function registerWishCreation(app: FastifyInstance, ctx: ApiContext) {
       return reply.code(404).send({ message: 'Not found' });
     const hashes = checkHashes(req.body);
     if (!hashes) return invalid(reply, { hashes: [`Choose 1 to ${MAX_BULK} wishes.`] });
-    const sources = hashes.map((h) => db.wishes.find((w) => w.hash === h));
+    // A private wish of another user is not there for the viewer, so it cannot be copied either.
+    const sources = hashes.map((h) => db.wishes.find((w) => w.hash === h && canSeeWish(w, viewer)));
     if (sources.some((w) => !w)) return reply.code(404).send({ message: 'Not found' });
     for (const source of sources as FixtureWish[]) {
       const copy = newWish(viewer, {

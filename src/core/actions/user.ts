@@ -153,6 +153,17 @@ export const getUser =
     }
   };
 
+/**
+ * Whether the signed-in user follows `username`, read from the server without touching the
+ * viewed user's record (another screen may be showing it).
+ */
+export const getUserFollowState =
+  (username: string): AppThunk<Promise<boolean>> =>
+  async () => {
+    const { data: body } = await httpClientService<UserProfile>('get', apiPath`/user/${username}`);
+    return !!recordOf(body, UserProfileSchema, 'user').is_subscribed;
+  };
+
 /** The status and body a refusal rejects with; a request that got no answer gives status 0. */
 export type FailedAnswer = { status: number; data: ApiErrorBody };
 
