@@ -36,11 +36,7 @@ type Opening = [route: string, navigateTo: string, params?: object, shown?: Show
 
 // Routes whose screens are still stand-ins: each opens by name and shows it.
 const byName: Opening[] = [
-  ...['BirthdayModal', 'YoutubeModal'].map((screen): Opening => [
-    screen,
-    'Modals',
-    { screen, params: {} },
-  ]),
+  ...['BirthdayModal'].map((screen): Opening => [screen, 'Modals', { screen, params: {} }]),
   ['Subscribers', 'Home', { screen: 'Subscribers', params: { username: 'bob', followers: true } }],
   ['CameraScreen', 'Camera', { screen: 'CameraScreen' }],
 ];
@@ -99,14 +95,27 @@ const signIn: Opening[] = [
   ],
 ];
 
-// The signed-in user's own tab.
+// The signed-in user's own tab: stand-ins, then built screens found by what they show.
 const signedIn: Opening[] = [
-  'Settings',
-  'ChangeEmailAndPass',
-  'BanList',
-  'FindFriendSocial',
-  'FindFriendInner',
-].map((screen): Opening => [screen, 'Profile', { screen, params: {} }]);
+  ...['FindFriendSocial', 'FindFriendInner'].map((screen): Opening => [
+    screen,
+    'Profile',
+    { screen, params: {} },
+  ]),
+  [
+    'Settings',
+    'Profile',
+    { screen: 'Settings', params: {} },
+    (page) => page.getByRole('button', { name: 'Ban list' }).last(),
+  ],
+  [
+    'ChangeEmailAndPass',
+    'Profile',
+    { screen: 'ChangeEmailAndPass', params: {} },
+    (page) => page.getByPlaceholder('Email').last(),
+  ],
+  ['BanList', 'Profile', { screen: 'BanList', params: {} }, (page) => heading(page, 'Ban list')],
+];
 
 // Routes built since, found by their own headings.
 const built: Opening[] = [
@@ -116,6 +125,11 @@ const built: Opening[] = [
   ['Edit', 'Modals', { screen: 'EditModal', params: {} }],
   ['Save to Velmarine', 'Modals', { screen: 'IntentModal', params: {} }],
   ['Publish', 'Camera', { screen: 'DescriptionWish' }],
+  [
+    'Add video',
+    'Modals',
+    { screen: 'YoutubeModal', params: { id: 'dQw4w9WgXcQ', link: 'https://youtu.be/dQw4w9WgXcQ' } },
+  ],
   [
     'CreateWish',
     'Modals',
