@@ -95,7 +95,8 @@ const signIn: Opening[] = [
   ],
 ];
 
-// The signed-in user's own tab: stand-ins, then built screens found by what they show.
+// The signed-in user's own tab: stand-ins, then built screens found by what they show (a tab
+// left stays mounted, out of sight: only what is shown counts).
 const signedIn: Opening[] = [
   ...['FindFriendSocial', 'FindFriendInner'].map((screen): Opening => [
     screen,
@@ -106,13 +107,13 @@ const signedIn: Opening[] = [
     'Settings',
     'Profile',
     { screen: 'Settings', params: {} },
-    (page) => page.getByRole('button', { name: 'Ban list' }).last(),
+    (page) => page.getByRole('button', { name: 'Ban list' }).filter({ visible: true }),
   ],
   [
     'ChangeEmailAndPass',
     'Profile',
     { screen: 'ChangeEmailAndPass', params: {} },
-    (page) => page.getByPlaceholder('Email').last(),
+    (page) => page.getByPlaceholder('Email').filter({ visible: true }),
   ],
   ['BanList', 'Profile', { screen: 'BanList', params: {} }, (page) => heading(page, 'Ban list')],
 ];
