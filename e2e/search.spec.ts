@@ -105,7 +105,12 @@ test.describe('Search', () => {
       '/search/suggestion/users?q=grace',
     ]);
     await page.getByLabel('search-user-grace').click();
-    await expect(page.getByLabel('route-params')).toHaveText('{"username":"grace"}');
+    await expect(
+      page
+        .getByTestId('profile-screen')
+        .last()
+        .getByRole('button', { name: '@grace', exact: true }),
+    ).toBeVisible();
     await expect(searchTabSelected(page)).toBeVisible();
     await expect(page).toHaveURL(atAddress());
   });
