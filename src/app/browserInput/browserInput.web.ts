@@ -31,6 +31,11 @@ export function installBrowserInput(win: Window = window): void {
         press = null;
         return;
       }
+      // A slider's thumb is dragged by its own responder: ending that press would drop the drag.
+      if (event.target instanceof Element && event.target.closest('[role="slider"]')) {
+        press = null;
+        return;
+      }
       const row = rowUnder(boxOf(event.target), overflowOf);
       press = { x: event.clientX, y: event.clientY, row, left: row?.scrollLeft ?? 0 };
     },
