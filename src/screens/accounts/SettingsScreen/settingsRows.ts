@@ -30,8 +30,15 @@ const deleteAccount = async (dispatch: AppDispatch) => {
   AnalyticEvents.deleteAccount();
 };
 
-/** The rows under the filter, in their order; `second` starts the bottom group. */
-export function settingsRows(dispatch: AppDispatch, username: string | undefined) {
+/**
+ * The rows under the language, in their order; `second` starts the bottom group, and the row
+ * marked `pushSwitch` carries the push switch (a tap on the row flips it too).
+ */
+export function settingsRows(
+  dispatch: AppDispatch,
+  username: string | undefined,
+  flipPush: () => void,
+) {
   return [
     {
       title: translate('settings.changeEmailAndPass'),
@@ -49,6 +56,7 @@ export function settingsRows(dispatch: AppDispatch, username: string | undefined
     { title: translate('settings.rules'), onClick: () => openPolicy('/terms_of_service') },
     { title: translate('settings.policy'), onClick: () => openPolicy('/privacy_policy') },
     { title: translate('settings.data_protection'), onClick: () => openPolicy('/data_protection') },
+    { title: translate('settings.push'), pushSwitch: true, onClick: flipPush },
     {
       title: translate('settings.rate_app'),
       onClick: () => void openExternalLink(storePageUrl()),
