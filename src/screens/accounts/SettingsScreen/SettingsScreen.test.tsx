@@ -257,11 +257,11 @@ describe('push switch', () => {
     },
   );
 
-  it('a tap on the row flips the switch, and the latest of quick changes is what shows', async () => {
+  it('of quick changes, the latest is what shows and is stored', async () => {
     pushFake.script({ status: 'granted' });
     open();
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Push-notifications' }));
+    fireEvent(theSwitch(), 'valueChange', true);
     fireEvent(theSwitch(), 'valueChange', false);
     await flush();
     expect(shown()).toBe(false);

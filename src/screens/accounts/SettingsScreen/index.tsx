@@ -38,7 +38,6 @@ export function SettingsScreen() {
   const username = useAppSelector(selectOwnUsername);
   const { activeCheckboxIndex, changeGender } = useRecommendationFilter();
   const { pushNotifications, pushNote, changePushNotificationsStatus } = usePushSwitch();
-  const flipPush = () => void changePushNotificationsStatus(!pushNotifications);
 
   if (!isAuth) {
     return (
@@ -66,19 +65,24 @@ export function SettingsScreen() {
           />
         </View>
         <LanguageSection />
-        {settingsRows(dispatch, username, flipPush).map(
+        {settingsRows(dispatch, username).map(
           ({ title, onClick, hasArrow, second, pushSwitch }) => (
             <Fragment key={title}>
               {second ? <View style={styles.groupGap} /> : null}
-              <SettingsRowButton title={title} onClick={onClick} hasArrow={!!hasArrow}>
-                {pushSwitch ? (
-                  <ToggleSwitch
-                    value={pushNotifications}
-                    emitHandler={(value) => void changePushNotificationsStatus(value)}
-                    label={title}
-                  />
-                ) : null}
-              </SettingsRowButton>
+              <SettingsRowButton
+                title={title}
+                onClick={onClick}
+                hasArrow={!!hasArrow}
+                control={
+                  pushSwitch ? (
+                    <ToggleSwitch
+                      value={pushNotifications}
+                      emitHandler={(value) => void changePushNotificationsStatus(value)}
+                      label={title}
+                    />
+                  ) : null
+                }
+              />
               {pushSwitch && pushNote ? (
                 <Text size={20} color="greyText" style={styles.note}>
                   {translate(pushNote)}
@@ -96,6 +100,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   section: { paddingHorizontal: scale(40), paddingVertical: scale(20) },
   caption: { fontWeight: 'bold', fontSize: scale(24), marginBottom: scale(15) },
-  note: { paddingHorizontal: scale(40), marginTop: -scale(10) },
+  note: { paddingHorizontal: scale(40), marginTop: -scale(10), marginBottom: scale(10) },
   groupGap: { height: scale(30), borderTopWidth: 1, borderTopColor: FixedColors.rule },
 });

@@ -32,13 +32,9 @@ const deleteAccount = async (dispatch: AppDispatch) => {
 
 /**
  * The rows under the language, in their order; `second` starts the bottom group, and the row
- * marked `pushSwitch` carries the push switch (a tap on the row flips it too).
+ * marked `pushSwitch` carries the push switch, which alone acts.
  */
-export function settingsRows(
-  dispatch: AppDispatch,
-  username: string | undefined,
-  flipPush: () => void,
-) {
+export function settingsRows(dispatch: AppDispatch, username: string | undefined) {
   return [
     {
       title: translate('settings.changeEmailAndPass'),
@@ -56,7 +52,8 @@ export function settingsRows(
     { title: translate('settings.rules'), onClick: () => openPolicy('/terms_of_service') },
     { title: translate('settings.policy'), onClick: () => openPolicy('/privacy_policy') },
     { title: translate('settings.data_protection'), onClick: () => openPolicy('/data_protection') },
-    { title: translate('settings.push'), pushSwitch: true, onClick: flipPush },
+    // The switch acts; the row around it does not.
+    { title: translate('settings.push'), pushSwitch: true, onClick: () => undefined },
     {
       title: translate('settings.rate_app'),
       onClick: () => void openExternalLink(storePageUrl()),
