@@ -6,15 +6,20 @@ import { E2E_ORIGIN } from './support/ports';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-const openSettings = async (page: Page) => {
-  await startSignedIn(page);
+/** From a signed-in start, the own profile's gear; `lastRow` tells the screen has drawn. */
+const goToSettings = async (page: Page, lastRow = 'Delete account') => {
   await page.getByLabel('tab-btn-profile').click();
   await page
     .getByTestId('profile-screen')
     .last()
     .getByLabel('profile-btn-settings', { exact: true })
     .click();
-  await expect(page.getByRole('button', { name: 'Ban list' })).toBeVisible();
+  await expect(page.getByRole('button', { name: lastRow })).toBeVisible();
+};
+
+const openSettings = async (page: Page) => {
+  await startSignedIn(page);
+  await goToSettings(page);
 };
 
 test.describe('Settings', () => {
@@ -84,13 +89,7 @@ test.describe('Settings', () => {
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Рекомендации' })).toBeVisible();
     expect(await appSignIn(page, aliceToken)).toBe(true);
-    await page.getByLabel('tab-btn-profile').click();
-    await page
-      .getByTestId('profile-screen')
-      .last()
-      .getByLabel('profile-btn-settings', { exact: true })
-      .click();
-    await expect(page.getByRole('button', { name: 'Удалить аккаунт' })).toBeVisible();
+    await goToSettings(page, 'Удалить аккаунт');
     await expect(page.getByLabel('Язык', { exact: true })).toHaveValue('ru');
   });
 
