@@ -15,7 +15,7 @@ const noteOf = (status: PushPermissionStatus): PushNote | null => {
   return status === 'unavailable' ? 'settings.pushUnavailable' : 'settings.pushDenied';
 };
 
-const store = (value: boolean) =>
+const storePushActive = (value: boolean) =>
   StorageService.saveItem(StorageKeys.isPushActive, value ? 'true' : 'false').catch(
     () => undefined,
   );
@@ -58,7 +58,7 @@ export function usePushSwitch() {
     const granted = status === 'granted';
     // Every change acts, in order; only the latest one decides what the switch shows.
     BlockUserNotifications(granted && value);
-    void store(granted && value);
+    void storePushActive(granted && value);
     show(mine, granted && value, status);
   };
 
