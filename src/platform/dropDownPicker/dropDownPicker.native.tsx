@@ -36,8 +36,9 @@ function IosPicker(props: DropDownPickerProps) {
   const { items, placeholder, value, onValueChange, onDonePress, doneText, label } = props;
   const [open, setOpen] = useState(false);
   const shown = items.find((item) => item.value === value)?.label ?? placeholder;
+  const close = () => setOpen(false);
   const done = () => {
-    setOpen(false);
+    close();
     onDonePress?.();
   };
   return (
@@ -50,8 +51,9 @@ function IosPicker(props: DropDownPickerProps) {
       >
         <Text style={props.textStyle}>{shown}</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={done}>
-        <Pressable style={styles.backdrop} onPress={done} />
+      {/* Only Done confirms: a tap beside the wheel just closes it. */}
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} />
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" onPress={done} hitSlop={10}>
             <Text style={styles.done}>{doneText}</Text>
