@@ -42,6 +42,13 @@ jest.mock('./src/platform/appleSignIn', () => {
   const fake = jest.requireActual('./src/platform/appleSignIn/fake');
   return { AppleSignIn: fake.appleSignInFake, AppleButton: fake.AppleSignInFakeButton };
 });
+// Push and the drop-down picker need native modules: tests script pushFake and dropDownFake.
+jest.mock('./src/platform/push', () => ({
+  Push: jest.requireActual('./src/platform/push/fake').pushFake,
+}));
+jest.mock('./src/platform/dropDownPicker', () => ({
+  DropDown: jest.requireActual('./src/platform/dropDownPicker/fake').dropDownFake,
+}));
 jest.mock('./src/platform/share', () => ({
   ShareService: jest.requireActual('./src/platform/share/fake').shareFake,
 }));

@@ -145,6 +145,8 @@ export const en = {
     ban: 'Ban list',
     langLabel: 'Language',
     langPlaceholder: 'Change Language',
+    pushUnavailable: 'Push notifications are not available in the browser',
+    pushDenied: 'Notifications are not allowed for the app: allow them in the system settings',
   },
   search: {
     subscribers: 'Following',

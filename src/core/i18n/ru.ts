@@ -146,6 +146,8 @@ export const ru: RussianTable = {
     ban: 'Чёрный список',
     langLabel: 'Язык',
     langPlaceholder: 'Сменить язык',
+    pushUnavailable: 'Push-уведомления недоступны в браузере',
+    pushDenied: 'Уведомления для приложения запрещены: разрешите их в настройках системы',
   },
   search: {
     subscribers: 'Подписчики',

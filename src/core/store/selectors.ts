@@ -6,6 +6,7 @@ export const selectOwnUsername = (state: RootState): string | undefined =>
   state.userReducer.profile?.username;
 export const selectOwnProfile = (state: RootState) => state.userReducer.profile;
 export const selectGender = (state: RootState) => state.appReducer.gender;
+export const selectLocale = (state: RootState) => state.appReducer.locale;
 export const selectTutorials = (state: RootState) => state.confirmReducer.tutorials;
 /**
  * Signed in with the profile loaded: the signed-out record holds only the recommendation filter,

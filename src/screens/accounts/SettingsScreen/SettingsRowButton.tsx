@@ -10,8 +10,8 @@ export interface SettingsRowButtonProps {
   onClick: () => void;
   hasArrow: boolean;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Drawn at the row's end (a switch). */
-  children?: ReactNode;
+  /** A control at the row's end (a switch): it then acts alone, the row is no button. */
+  control?: ReactNode;
 }
 
 export function SettingsRowButton({
@@ -19,8 +19,17 @@ export function SettingsRowButton({
   onClick,
   hasArrow,
   containerStyle,
-  children,
+  control,
 }: SettingsRowButtonProps) {
+  // One control per row: a switch inside a button would be announced, and pressed, twice.
+  if (control) {
+    return (
+      <View style={[styles.row, containerStyle]}>
+        <Text style={styles.title}>{title}</Text>
+        {control}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       style={[styles.row, containerStyle]}
@@ -34,7 +43,6 @@ export function SettingsRowButton({
           <BackArrowIcon width={scale(9)} height={scale(16)} />
         </View>
       ) : null}
-      {children}
     </TouchableOpacity>
   );
 }

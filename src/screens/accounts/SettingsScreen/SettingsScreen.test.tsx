@@ -1,10 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticEvents } from '@/core/analytics';
+import { EventBus } from '@/core/events/eventBus';
+import { dispatchLocale } from '@/core/slices/appActions';
 import { updateAuthStatus } from '@/core/slices/authActions';
 import { updateProfile } from '@/core/slices/userCreators';
 import { StorageService } from '@/core/storage/StorageService';
 import type { AppStore } from '@/core/store/createAppStore';
 import { navigate, push } from '@/navigation/navigationRef';
+import { dropDownFake } from '@/platform/dropDownPicker/fake';
+import { pushFake } from '@/platform/push/fake';
+import type { PushPermissionStatus } from '@/platform/push';
 import {
   flush,
   mock,
@@ -32,6 +37,8 @@ beforeEach(() => {
   resetAccountsTest();
   jest.mocked(navigate).mockClear();
   jest.mocked(push).mockClear();
+  pushFake.reset();
+  dropDownFake.reset();
   store = signedOutStore();
   store.dispatch(updateAuthStatus(true));
   store.dispatch(updateProfile({ ...signedInProfile, filter_by_gender: 1 } as never));
@@ -138,6 +145,7 @@ it.each([
   ],
 ])('"%s" opens its screen', async (row, check) => {
   open();
+  await flush();
   fireEvent.press(screen.getByRole('button', { name: row }));
   check();
 });
@@ -188,5 +196,121 @@ describe('leaving the account', () => {
     open();
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
     expect(mock.history.get).toHaveLength(0);
+  });
+});
+
+describe('push switch', () => {
+  const theSwitch = () => screen.getByRole('switch', { name: 'Push-notifications' });
+  const shown = () => theSwitch().props.value;
+  const posted = () =>
+    mock.history.post.filter((r) => r.url?.startsWith('/user-notification-token/'));
+  const note = (text: string | null) =>
+    text === null
+      ? expect(screen.queryByText(/not (available|allowed)/)).toBeNull()
+      : expect(screen.getByText(text)).toBeOnTheScreen();
+  const unavailable = 'Push notifications are not available in the browser';
+  const denied = 'Notifications are not allowed for the app: allow them in the system settings';
+
+  beforeEach(() => {
+    mock.onPost(/\/user-notification-token\//).reply(200, { data: {} });
+  });
+
+  it.each<[string | null, PushPermissionStatus, boolean, string | null]>([
+    ['true', 'granted', true, null],
+    ['false', 'granted', false, null],
+    [null, 'granted', false, null],
+    ['true', 'denied', false, denied],
+    ['true', 'unavailable', false, unavailable],
+    [null, 'unavailable', false, unavailable],
+  ])('stored %s with the permission %s shows %s', async (stored, status, on, why) => {
+    if (stored !== null) await StorageService.saveItem('isPushActive', stored);
+    pushFake.script({ status });
+    open();
+    await flush();
+    expect(shown()).toBe(on);
+    note(why);
+    expect(pushFake.calls).toEqual(['request']);
+    expect(posted()).toHaveLength(0);
+  });
+
+  it.each<[PushPermissionStatus, boolean, boolean, string, string[], number]>([
+    ['granted', true, true, 'true', ['request', 'configure'], 1],
+    ['granted', false, false, 'false', ['abandon'], 0],
+    ['denied', true, false, 'false', ['abandon'], 0],
+    ['unavailable', true, false, 'false', ['abandon'], 0],
+  ])(
+    'with the permission %s, turned to %s, shows %s and stores %s',
+    async (status, to, on, stored, calls, posts) => {
+      await StorageService.saveItem('isPushActive', to ? 'false' : 'true');
+      pushFake.script({ status });
+      open();
+      await flush();
+      pushFake.reset();
+      pushFake.script({ status });
+      fireEvent(theSwitch(), 'valueChange', to);
+      expect(shown()).toBe(to);
+      await flush();
+      expect(shown()).toBe(on);
+      expect(await StorageService.getItem('isPushActive')).toBe(stored);
+      expect(pushFake.calls.slice(1)).toEqual(calls);
+      expect(posted()).toHaveLength(posts);
+    },
+  );
+
+  it('of quick changes, the latest is what shows and is stored', async () => {
+    pushFake.script({ status: 'granted' });
+    open();
+    await flush();
+    fireEvent(theSwitch(), 'valueChange', true);
+    fireEvent(theSwitch(), 'valueChange', false);
+    await flush();
+    expect(shown()).toBe(false);
+    expect(await StorageService.getItem('isPushActive')).toBe('false');
+    expect(posted()).toHaveLength(1);
+  });
+});
+
+describe('language', () => {
+  const languageSent = () => {
+    const sent: string[] = [];
+    EventBus.on('ChangeLang', (tag) => sent.push(tag));
+    return sent;
+  };
+  const entry = (name: string) => screen.getByRole('button', { name });
+
+  it('shows the language in use, and a drop-down choice is sent at once', async () => {
+    const sent = languageSent();
+    open();
+    await flush();
+    expect(entry('English').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(entry('Change Language'));
+    expect(sent).toEqual([]);
+    fireEvent.press(entry('Русский'));
+    expect(sent).toEqual(['ru']);
+    expect(entry('Русский').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('a wheel sends only at Done, the language in use too', async () => {
+    dropDownFake.confirmsWithDone = true;
+    const sent = languageSent();
+    open();
+    await flush();
+    fireEvent.press(entry('Done'));
+    expect(sent).toEqual(['en']);
+    fireEvent.press(entry('Русский'));
+    expect(sent).toEqual(['en']);
+    fireEvent.press(entry('Done'));
+    expect(sent).toEqual(['en', 'ru']);
+  });
+
+  it('with no language stored shows the placeholder, and Done sends nothing', async () => {
+    dropDownFake.confirmsWithDone = true;
+    store.dispatch(dispatchLocale(null));
+    const sent = languageSent();
+    open();
+    await flush();
+    expect(entry('Change Language').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(entry('Done'));
+    expect(sent).toEqual([]);
   });
 });

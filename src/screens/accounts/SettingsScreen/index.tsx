@@ -12,8 +12,11 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SignUpPrompt } from '@/ui/SignUpPrompt';
 import { Colors, FixedColors } from '@/ui/styles';
 import { Text } from '@/ui/Text';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
+import { LanguageSection } from './LanguageSection';
 import { settingsRows } from './settingsRows';
 import { SettingsRowButton } from './SettingsRowButton';
+import { usePushSwitch } from './usePushSwitch';
 import { useRecommendationFilter } from './useRecommendationFilter';
 
 const openChooser = (type: 'auth' | 'register') =>
@@ -25,12 +28,16 @@ const filterChoices = (): CheckboxItem<GenderFilter>[] => [
   { name: translate('welcome.women'), value: 2 },
 ];
 
-/** Route `Settings`: the filter and the account's rows; the sign-up prompt while signed out. */
+/**
+ * Route `Settings`: the filter, the language and the account's rows; the sign-up prompt while
+ * signed out.
+ */
 export function SettingsScreen() {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector(selectIsSignedIn);
   const username = useAppSelector(selectOwnUsername);
   const { activeCheckboxIndex, changeGender } = useRecommendationFilter();
+  const { pushNotifications, pushNote, changePushNotificationsStatus } = usePushSwitch();
 
   if (!isAuth) {
     return (
@@ -57,12 +64,33 @@ export function SettingsScreen() {
             fullWidth
           />
         </View>
-        {settingsRows(dispatch, username).map(({ title, onClick, hasArrow, second }) => (
-          <Fragment key={title}>
-            {second ? <View style={styles.groupGap} /> : null}
-            <SettingsRowButton title={title} onClick={onClick} hasArrow={!!hasArrow} />
-          </Fragment>
-        ))}
+        <LanguageSection />
+        {settingsRows(dispatch, username).map(
+          ({ title, onClick, hasArrow, second, pushSwitch }) => (
+            <Fragment key={title}>
+              {second ? <View style={styles.groupGap} /> : null}
+              <SettingsRowButton
+                title={title}
+                onClick={onClick}
+                hasArrow={!!hasArrow}
+                control={
+                  pushSwitch ? (
+                    <ToggleSwitch
+                      value={pushNotifications}
+                      emitHandler={(value) => void changePushNotificationsStatus(value)}
+                      label={title}
+                    />
+                  ) : null
+                }
+              />
+              {pushSwitch && pushNote ? (
+                <Text size={20} color="greyText" style={styles.note}>
+                  {translate(pushNote)}
+                </Text>
+              ) : null}
+            </Fragment>
+          ),
+        )}
       </ScrollView>
     </SafeAreaView>
   );
@@ -72,5 +100,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   section: { paddingHorizontal: scale(40), paddingVertical: scale(20) },
   caption: { fontWeight: 'bold', fontSize: scale(24), marginBottom: scale(15) },
+  note: { paddingHorizontal: scale(40), marginTop: -scale(10), marginBottom: scale(10) },
   groupGap: { height: scale(30), borderTopWidth: 1, borderTopColor: FixedColors.rule },
 });

@@ -30,7 +30,10 @@ const deleteAccount = async (dispatch: AppDispatch) => {
   AnalyticEvents.deleteAccount();
 };
 
-/** The rows under the filter, in their order; `second` starts the bottom group. */
+/**
+ * The rows under the language, in their order; `second` starts the bottom group, and the row
+ * marked `pushSwitch` carries the push switch, which alone acts.
+ */
 export function settingsRows(dispatch: AppDispatch, username: string | undefined) {
   return [
     {
@@ -49,6 +52,8 @@ export function settingsRows(dispatch: AppDispatch, username: string | undefined
     { title: translate('settings.rules'), onClick: () => openPolicy('/terms_of_service') },
     { title: translate('settings.policy'), onClick: () => openPolicy('/privacy_policy') },
     { title: translate('settings.data_protection'), onClick: () => openPolicy('/data_protection') },
+    // The switch acts; the row around it does not.
+    { title: translate('settings.push'), pushSwitch: true, onClick: () => undefined },
     {
       title: translate('settings.rate_app'),
       onClick: () => void openExternalLink(storePageUrl()),
