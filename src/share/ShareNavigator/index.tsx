@@ -6,32 +6,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import {
-  AuthChooserSheet,
-  AuthMainScreen,
-  BannedAccountSheet,
-  BirthdaySheet,
-  ConfirmSheet,
-  CreateFolderSheet,
-  CreateWishSheet,
-  EditFolderSheet,
-  EditWishSheet,
-  FolderChooserSheet,
-  FolderOptionsSheet,
-  ForgetPassScreen,
-  LongTapTutorialOverlay,
-  NoInternetSheet,
-  RegisterScreen,
-  SaveWishTutorialOverlay,
-  ScrollWishTutorialSheet,
-  ShareSheet,
-  SharedMediaSheet,
-  TermsConsentScreen,
-  TextInputSheet,
-  WelcomeScreen,
-  WishSettingsSheet,
-  WishStatusSheet,
-} from '@/app/navigation/lazyScreens';
+import type { ComponentType } from 'react';
+import { TermsConsentScreen, WelcomeScreen } from '@/app/navigation/lazyScreens';
+import { modalScreens } from '@/app/navigation/modalScreens';
 import { rootStackOptions } from '@/app/navigation/stackOptions';
 import type {
   ShareApplicationParamList,
@@ -47,6 +24,32 @@ export { navigate, push, shareNavigationRef } from './shareNavigationRef';
 const Root = createStackNavigator<ShareRootParamList>();
 const Application = createStackNavigator<ShareApplicationParamList>();
 const Modal = createStackNavigator<ShareModalParamList>();
+
+// The main app's sheets the share target offers, in its stack's order.
+const shareModalNames = [
+  'CreateWish',
+  'AuthModal',
+  'AuthMain',
+  'Register',
+  'BirthdayModal',
+  'BanModal',
+  'ConfirmModal',
+  'ShareModal',
+  'EditModal',
+  'EditFolderModal',
+  'FolderOptionsModal',
+  'InputTextModal',
+  'FoldersListModal',
+  'CreateFolderModal',
+  'WishSettingsModal',
+  'IntentModal',
+  'ForgetPass',
+  'TutorialScrollWishScreen',
+  'TutorialSaveWish',
+  'NoInternetModal',
+  'LongTapTutor',
+  'WishStatusModal',
+] as const satisfies readonly (keyof ShareModalParamList)[];
 
 // The sending app stays visible around the sheet.
 const shareTheme: Theme = {
@@ -70,28 +73,9 @@ function ShareModals() {
       <Modal.Navigator screenOptions={{ ...modalStackScreenOptions, cardOverlayEnabled: true }}>
         <Modal.Screen name="ConfirmTermsAndPolicy" component={TermsConsentScreen} />
         <Modal.Screen name="Welcome" component={WelcomeScreen} />
-        <Modal.Screen name="CreateWish" component={CreateWishSheet} />
-        <Modal.Screen name="AuthModal" component={AuthChooserSheet} />
-        <Modal.Screen name="AuthMain" component={AuthMainScreen} />
-        <Modal.Screen name="Register" component={RegisterScreen} />
-        <Modal.Screen name="BirthdayModal" component={BirthdaySheet} />
-        <Modal.Screen name="BanModal" component={BannedAccountSheet} />
-        <Modal.Screen name="ConfirmModal" component={ConfirmSheet} />
-        <Modal.Screen name="ShareModal" component={ShareSheet} />
-        <Modal.Screen name="EditModal" component={EditWishSheet} />
-        <Modal.Screen name="EditFolderModal" component={EditFolderSheet} />
-        <Modal.Screen name="FolderOptionsModal" component={FolderOptionsSheet} />
-        <Modal.Screen name="InputTextModal" component={TextInputSheet} />
-        <Modal.Screen name="FoldersListModal" component={FolderChooserSheet} />
-        <Modal.Screen name="CreateFolderModal" component={CreateFolderSheet} />
-        <Modal.Screen name="WishSettingsModal" component={WishSettingsSheet} />
-        <Modal.Screen name="IntentModal" component={SharedMediaSheet} />
-        <Modal.Screen name="ForgetPass" component={ForgetPassScreen} />
-        <Modal.Screen name="TutorialScrollWishScreen" component={ScrollWishTutorialSheet} />
-        <Modal.Screen name="TutorialSaveWish" component={SaveWishTutorialOverlay} />
-        <Modal.Screen name="NoInternetModal" component={NoInternetSheet} />
-        <Modal.Screen name="LongTapTutor" component={LongTapTutorialOverlay} />
-        <Modal.Screen name="WishStatusModal" component={WishStatusSheet} />
+        {shareModalNames.map((name) => (
+          <Modal.Screen key={name} name={name} component={modalScreens[name] as ComponentType} />
+        ))}
       </Modal.Navigator>
     </ThemeProvider>
   );

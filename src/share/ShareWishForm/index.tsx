@@ -1,22 +1,14 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ArrowRightIcon, FolderIcon } from '@/assets/icons';
 import { translate } from '@/core/i18n';
-import type { GenderFilter } from '@/core/utils/gender';
 import { scale } from '@/core/utils/scaling';
 import { parseYoutubeLink } from '@/core/utils/youtubeLinks';
 import { useFolderChoice } from '@/screens/create/DescriptionWishScreen/useFolderChoice';
+import { AudienceSection } from '@/screens/create/wishForm/AudienceSection';
 import { DescriptionSection } from '@/screens/create/wishForm/DescriptionSection';
 import type { ShareData, ShareWishDraft } from '@/share/road/types';
 import { ShareYoutubeClip } from '@/share/ShareYoutubeClip';
-import {
-  AppButton,
-  CheckboxGroup,
-  Colors,
-  Text,
-  ToggleSwitch,
-  type CheckboxItem,
-  type SwitchColors,
-} from '@/ui';
+import { AppButton, Colors, Text, type SwitchColors } from '@/ui';
 import { PicturePane } from './PicturePane';
 import { useShareWishForm } from './useShareWishForm';
 import { VideoBranch } from './VideoBranch';
@@ -25,12 +17,6 @@ export interface ShareWishFormProps {
   data: ShareData;
   onSave: (draft: ShareWishDraft) => void;
 }
-
-const audience = (): CheckboxItem<GenderFilter>[] => [
-  { name: translate('welcome.all'), value: 0 },
-  { name: translate('welcome.men'), value: 1 },
-  { name: translate('welcome.women'), value: 2 },
-];
 
 const switchColors: SwitchColors = {
   track: { true: 'rgba(23,109,219, 0.5)', false: 'rgba(148,148,148,0.5)' },
@@ -75,24 +61,13 @@ export function ShareWishForm({ data, onSave }: ShareWishFormProps) {
         </TouchableOpacity>
       </View>
       <DescriptionSection tags={form.tags} shown={form.shown} boldDigits={false} />
-      <Text size={22}>{translate('createWish.genderTitle')}</Text>
-      <CheckboxGroup
-        checkboxes={audience()}
-        activeCheckbox={form.gender}
-        checked={(value) => form.setGender(value)}
-        fullWidth
+      <AudienceSection
+        gender={form.gender}
+        onGender={form.setGender}
+        isPrivate={form.isPrivate}
+        onPrivate={form.setPrivate}
+        switchColors={switchColors}
       />
-      <View style={styles.privateRow}>
-        <Text size={22} style={styles.fill}>
-          {translate('createWish.switchText')}
-        </Text>
-        <ToggleSwitch
-          value={form.isPrivate}
-          emitHandler={form.setPrivate}
-          label={translate('createWish.switchText')}
-          colors={switchColors}
-        />
-      </View>
       <AppButton
         title={translate('buttons.save')}
         onClick={form.save}
@@ -109,5 +84,4 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: scale(14) },
   folder: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scale(10) },
   fill: { flex: 1 },
-  privateRow: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
 });

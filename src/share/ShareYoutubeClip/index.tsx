@@ -2,8 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/i18n';
 import { scale } from '@/core/utils/scaling';
-import { AppButton, TimeRangeSelector } from '@/ui';
-import { YoutubePlayer, type YoutubePlayerHandle } from '@/ui/YoutubePlayer';
+import { ClipRangePicker } from '@/screens/create/YoutubeClipSheet/ClipRangePicker';
+import { AppButton } from '@/ui';
+import type { YoutubePlayerHandle } from '@/ui/YoutubePlayer';
 import { useShareYoutubeClip, type ShareYoutubeResult } from './useShareYoutubeClip';
 
 export type { ShareYoutubeResult } from './useShareYoutubeClip';
@@ -13,8 +14,6 @@ export interface ShareYoutubeClipProps {
   handleYoutubeSave: (result: ShareYoutubeResult) => void;
 }
 
-const ignore = () => undefined;
-
 /** A shared YouTube page: the video plays and the chosen segment becomes the wish. */
 export function ShareYoutubeClip({ route, handleYoutubeSave }: ShareYoutubeClipProps) {
   const id = route.params.id ?? '';
@@ -22,28 +21,16 @@ export function ShareYoutubeClip({ route, handleYoutubeSave }: ShareYoutubeClipP
   const clip = useShareYoutubeClip(id, route.params.link ?? '', player, handleYoutubeSave);
   return (
     <View>
-      <View style={styles.playerArea}>
-        <YoutubePlayer
-          ref={player}
-          videoID={id}
-          playing
-          timeStamp={0}
-          playerState={ignore}
-          setPlaying={ignore}
-          setCurrentTime={ignore}
-          setDuration={clip.setDuration}
-        />
-      </View>
-      {clip.max !== 0 ? (
-        <TimeRangeSelector
-          min={0}
-          max={clip.max}
-          rangeLow={clip.rangeLow}
-          rangeHigh={clip.rangeHigh}
-          changeTimeHandler={clip.changeTimeHandler}
-          onSeekPlayerToSeconds={clip.seek}
-        />
-      ) : null}
+      <ClipRangePicker
+        id={id}
+        player={player}
+        max={clip.max}
+        rangeLow={clip.rangeLow}
+        rangeHigh={clip.rangeHigh}
+        setDuration={clip.setDuration}
+        changeTimeHandler={clip.changeTimeHandler}
+        seek={clip.seek}
+      />
       <AppButton
         title={translate('createWish.nextBtn')}
         onClick={clip.next}
@@ -58,6 +45,5 @@ export function ShareYoutubeClip({ route, handleYoutubeSave }: ShareYoutubeClipP
 }
 
 const styles = StyleSheet.create({
-  playerArea: { height: scale(332), backgroundColor: '#000', justifyContent: 'center' },
   next: { marginHorizontal: scale(16), marginVertical: scale(16) },
 });
