@@ -33,6 +33,13 @@ jest.mock('./src/platform/linking', () => ({
 jest.mock('./src/platform/shareIntent', () => ({
   ShareIntent: jest.requireActual('./src/platform/shareIntent/fake').shareIntentFake,
 }));
+jest.mock('./src/platform/shareExtension', () => ({
+  ShareExtension: jest.requireActual('./src/platform/shareExtension/fake').shareExtensionFake,
+}));
+// The share target's files exist only as names in tests.
+jest.mock('./src/share/files', () => ({
+  ShareFiles: jest.requireActual('./src/share/files/fake').shareFilesFake,
+}));
 // The native sign-ins need their native modules: tests script the fakes.
 jest.mock('./src/platform/googleSignIn', () => ({
   ...jest.requireActual('./src/platform/googleSignIn/types'),

@@ -10,6 +10,7 @@ import { appExpectations, checkNativeFiles, filterOpens, type NativeFiles } from
 const fixture = (name: string) => readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
 const prebuilt: NativeFiles = {
   androidManifest: fixture('AndroidManifest.xml'),
+  androidMainApplication: fixture('MainApplication.kt'),
   iosEntitlements: fixture('Velmarine.entitlements'),
   iosInfoPlist: fixture('Info.plist'),
 };
@@ -25,19 +26,20 @@ describe('the prebuilt projects', () => {
   });
 
   it.each`
-    dropped                          | file                 | pattern                                                                           | problem
-    ${'the user link filter'}        | ${'androidManifest'} | ${/<data android:scheme="https"[^>]*pathPrefix="\/@"\/>/}                         | ${'AndroidManifest.xml: no filter opens https://velmarine.app/@alice'}
-    ${'the policy page filter'}      | ${'androidManifest'} | ${/<data android:scheme="https"[^>]*path="\/terms_of_service"\/>/}                | ${'AndroidManifest.xml: no filter opens https://velmarine.app/terms_of_service'}
-    ${'autoVerify'}                  | ${'androidManifest'} | ${/ android:autoVerify="true"/}                                                   | ${'AndroidManifest.xml: the filter for https://velmarine.app/*w000 is not autoVerify'}
-    ${'the custom scheme'}           | ${'androidManifest'} | ${/<data android:scheme="velmarine"\/>/}                                          | ${'AndroidManifest.xml: no VIEW filter for the velmarine: scheme'}
-    ${'the shared video type'}       | ${'androidManifest'} | ${/<data android:mimeType="video\/\*"\/>/}                                        | ${'AndroidManifest.xml: .VelmarineShareActivity takes no SEND of video/*'}
-    ${'the share activity'}          | ${'androidManifest'} | ${/<activity android:name=".VelmarineShareActivity"[\s\S]*?<\/activity>/}         | ${'AndroidManifest.xml: no .VelmarineShareActivity activity'}
-    ${'the notification permission'} | ${'androidManifest'} | ${/<uses-permission android:name="android.permission.POST_NOTIFICATIONS"\/>/}     | ${'AndroidManifest.xml: android.permission.POST_NOTIFICATIONS is not declared'}
-    ${'the keychain group'}          | ${'iosEntitlements'} | ${/<key>com.apple.security.application-groups<\/key>\s*<array>[\s\S]*?<\/array>/} | ${"entitlements: the keychain group group.app.velmarine is not among the app's groups"}
-    ${'the associated domain'}       | ${'iosEntitlements'} | ${/<string>applinks:velmarine.app<\/string>/}                                     | ${'entitlements: no associated domain applinks:velmarine.app'}
-    ${'the push entitlement'}        | ${'iosEntitlements'} | ${/<key>aps-environment<\/key>\s*<string>development<\/string>/}                  | ${'entitlements: no aps-environment for push'}
-    ${'the camera usage text'}       | ${'iosInfoPlist'}    | ${/<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*<\/string>/}               | ${'Info.plist: no usage text NSCameraUsageDescription'}
-    ${'the custom scheme'}           | ${'iosInfoPlist'}    | ${/<string>velmarine<\/string>/}                                                  | ${'Info.plist: no URL type for the velmarine: scheme'}
+    dropped                          | file                        | pattern                                                                           | problem
+    ${'the user link filter'}        | ${'androidManifest'}        | ${/<data android:scheme="https"[^>]*pathPrefix="\/@"\/>/}                         | ${'AndroidManifest.xml: no filter opens https://velmarine.app/@alice'}
+    ${'the policy page filter'}      | ${'androidManifest'}        | ${/<data android:scheme="https"[^>]*path="\/terms_of_service"\/>/}                | ${'AndroidManifest.xml: no filter opens https://velmarine.app/terms_of_service'}
+    ${'autoVerify'}                  | ${'androidManifest'}        | ${/ android:autoVerify="true"/}                                                   | ${'AndroidManifest.xml: the filter for https://velmarine.app/*w000 is not autoVerify'}
+    ${'the custom scheme'}           | ${'androidManifest'}        | ${/<data android:scheme="velmarine"\/>/}                                          | ${'AndroidManifest.xml: no VIEW filter for the velmarine: scheme'}
+    ${'the shared video type'}       | ${'androidManifest'}        | ${/<data android:mimeType="video\/\*"\/>/}                                        | ${'AndroidManifest.xml: .VelmarineShareActivity takes no SEND of video/*'}
+    ${'the share activity'}          | ${'androidManifest'}        | ${/<activity android:name=".VelmarineShareActivity"[\s\S]*?<\/activity>/}         | ${'AndroidManifest.xml: no .VelmarineShareActivity activity'}
+    ${'the notification permission'} | ${'androidManifest'}        | ${/<uses-permission android:name="android.permission.POST_NOTIFICATIONS"\/>/}     | ${'AndroidManifest.xml: android.permission.POST_NOTIFICATIONS is not declared'}
+    ${'the keychain group'}          | ${'iosEntitlements'}        | ${/<key>com.apple.security.application-groups<\/key>\s*<array>[\s\S]*?<\/array>/} | ${"entitlements: the keychain group group.app.velmarine is not among the app's groups"}
+    ${'the associated domain'}       | ${'iosEntitlements'}        | ${/<string>applinks:velmarine.app<\/string>/}                                     | ${'entitlements: no associated domain applinks:velmarine.app'}
+    ${'the push entitlement'}        | ${'iosEntitlements'}        | ${/<key>aps-environment<\/key>\s*<string>development<\/string>/}                  | ${'entitlements: no aps-environment for push'}
+    ${'the camera usage text'}       | ${'iosInfoPlist'}           | ${/<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*<\/string>/}               | ${'Info.plist: no usage text NSCameraUsageDescription'}
+    ${'the custom scheme'}           | ${'iosInfoPlist'}           | ${/<string>velmarine<\/string>/}                                                  | ${'Info.plist: no URL type for the velmarine: scheme'}
+    ${'the share package'}           | ${'androidMainApplication'} | ${/add\(VelmarineSharePackage\(\)\)/}                                             | ${'MainApplication.kt: the package list does not add VelmarineSharePackage'}
   `('fail without $dropped ($file)', async ({ file, pattern, problem }) => {
     expect(await checkNativeFiles(without(file, pattern), appExpectations)).toContain(problem);
   });

@@ -19,6 +19,8 @@ export interface Expectations {
   siteLinks: string[];
   /** The share target's activity and the types it accepts. */
   shareActivity: string;
+  /** The package holding the share activity's module, linked by hand. */
+  sharePackage: string;
   sharedTypes: string[];
   androidPermissions: string[];
   iosUsageTexts: string[];
@@ -44,6 +46,7 @@ export const appExpectations: Expectations = {
   keychainGroup: AppGroupId,
   siteLinks: linkPaths.map((path) => `${Url}/${path}`),
   shareActivity: '.VelmarineShareActivity',
+  sharePackage: 'VelmarineSharePackage',
   sharedTypes: ['text/plain', 'image/*', 'video/*'],
   androidPermissions: [
     'android.permission.CAMERA',
@@ -201,8 +204,16 @@ export function checkIosInfoPlist(info: PlistObject, expect: Expectations): stri
   return problems;
 }
 
+/** The share activity's module must be linked, or the share target cannot read its item. */
+export function checkAndroidMainApplication(source: string, expect: Expectations): string[] {
+  return source.includes(`add(${expect.sharePackage}())`)
+    ? []
+    : [`the package list does not add ${expect.sharePackage}`];
+}
+
 export interface NativeFiles {
   androidManifest: string;
+  androidMainApplication: string;
   iosEntitlements: string;
   iosInfoPlist: string;
 }
@@ -215,6 +226,9 @@ export async function checkNativeFiles(
   const manifest = (await XML.parseXMLAsync(files.androidManifest)) as unknown as Manifest;
   return [
     ...checkAndroidManifest(manifest, expect).map((p) => `AndroidManifest.xml: ${p}`),
+    ...checkAndroidMainApplication(files.androidMainApplication, expect).map(
+      (p) => `MainApplication.kt: ${p}`,
+    ),
     ...checkIosEntitlements(plist.parse(files.iosEntitlements), expect).map(
       (p) => `entitlements: ${p}`,
     ),

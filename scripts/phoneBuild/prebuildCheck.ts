@@ -28,6 +28,7 @@ export async function prebuildCheck(root = process.cwd()): Promise<number> {
     const problems = await checkNativeFiles(
       {
         androidManifest: read('android/app/src/main/AndroidManifest.xml'),
+        androidMainApplication: read('android/app/src/main/java/app/velmarine/MainApplication.kt'),
         iosEntitlements: read('ios/Velmarine/Velmarine.entitlements'),
         iosInfoPlist: read('ios/Velmarine/Info.plist'),
       },

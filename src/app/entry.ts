@@ -3,6 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { appInfo } from './appInfo';
 import { AppRoot } from './AppRoot';
 import { registerShareTarget } from './shareTarget/registerShareTarget';
+import { shareEntryPage } from './shareTarget/shareEntry';
 
 /**
  * Registers the app's components. Expo's hosts (and the web page) start "main"; the app's own
@@ -12,7 +13,8 @@ import { registerShareTarget } from './shareTarget/registerShareTarget';
 export function registerApp(): void {
   // Route params carry callbacks by design; the in-app warning overlay would cover the screens.
   LogBox.ignoreAllLogs();
-  registerRootComponent(AppRoot);
+  // The browser opens the share target at its own address, in place of the main app.
+  registerRootComponent(shareEntryPage() ?? AppRoot);
   AppRegistry.registerComponent(appInfo.name, () => AppRoot);
   registerShareTarget();
 }

@@ -454,3 +454,40 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+// ---- Share target -----------------------------------------------------------------------------
+
+/** The sheets the share target reuses from the main app, under the same names. */
+export type ShareModalParamList = Pick<RootStackParamList, 'ConfirmTermsAndPolicy' | 'Welcome'> &
+  Pick<
+    ModalStackParamList,
+    | 'CreateWish'
+    | 'AuthModal'
+    | 'AuthMain'
+    | 'Register'
+    | 'BirthdayModal'
+    | 'BanModal'
+    | 'ConfirmModal'
+    | 'ShareModal'
+    | 'EditModal'
+    | 'EditFolderModal'
+    | 'FolderOptionsModal'
+    | 'InputTextModal'
+    | 'FoldersListModal'
+    | 'CreateFolderModal'
+    | 'WishSettingsModal'
+    | 'IntentModal'
+    | 'ForgetPass'
+    | 'TutorialScrollWishScreen'
+    | 'TutorialSaveWish'
+    | 'NoInternetModal'
+    | 'LongTapTutor'
+    | 'WishStatusModal'
+  >;
+
+export type ShareApplicationParamList = { Home: undefined };
+
+export type ShareRootParamList = {
+  Application: NavigatorScreenParams<ShareApplicationParamList> | undefined;
+  Modals: NavigatorScreenParams<ShareModalParamList> | undefined;
+};

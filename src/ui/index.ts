@@ -26,7 +26,7 @@ export type { ScreenHeaderProps } from './ScreenHeader';
 export { ShareIconButton } from './ShareIconButton';
 export type { ShareIconButtonProps } from './ShareIconButton';
 export { ToggleSwitch } from './ToggleSwitch';
-export type { ToggleSwitchProps } from './ToggleSwitch';
+export type { SwitchColors, ToggleSwitchProps } from './ToggleSwitch';
 export { UserAvatar } from './UserAvatar';
 export type { UserAvatarProps } from './UserAvatar';
 export { UseNativeDriver } from './nativeDriver';

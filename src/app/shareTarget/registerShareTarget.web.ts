@@ -1,2 +1,2 @@
-/** The browser has no share target: its root stays out of the web scripts. */
+/** The browser has no second component: the share target is a page address (shareEntry.web). */
 export function registerShareTarget(): void {}

@@ -10,6 +10,14 @@ export interface ToggleSwitchProps {
   styles?: StyleProp<ViewStyle>;
   /** What the switch turns on and off, for a screen reader. */
   label?: string;
+  /** Colours in place of the app's usual ones. */
+  colors?: SwitchColors;
+}
+
+export interface SwitchColors {
+  track: { true: string; false: string };
+  thumbOn: string;
+  thumbOff: string;
 }
 
 const trackColor = { true: 'rgba(23,109,219, 1)', false: 'rgba(0,0,0,.2)' };
@@ -26,32 +34,43 @@ interface SwitchViewProps {
   onChange: (value: boolean) => void;
   styles?: StyleProp<ViewStyle>;
   label?: string;
+  colors?: SwitchColors;
 }
 
 // Redraws only when the value changes: a new style or handler alone leaves the switch as drawn.
 const SwitchView = memo(
-  function SwitchView({ value, onChange, styles: extra, label }: SwitchViewProps) {
+  function SwitchView({ value, onChange, styles: extra, label, colors }: SwitchViewProps) {
     return (
       <Switch
         value={value}
         onValueChange={onChange}
-        trackColor={trackColor}
-        thumbColor={Colors.white}
+        trackColor={colors?.track ?? trackColor}
+        thumbColor={colors ? (value ? colors.thumbOn : colors.thumbOff) : Colors.white}
         style={[extra, styles.switch]}
         accessibilityRole="switch"
         accessibilityLabel={label}
         aria-checked={value}
         {...platformProps}
+        {...(colors && Platform.OS === 'web' ? { activeThumbColor: colors.thumbOn } : null)}
       />
     );
   },
-  (prev, next) => prev.value === next.value && prev.label === next.label,
+  (prev, next) =>
+    prev.value === next.value && prev.label === next.label && prev.colors === next.colors,
 );
 
-export function ToggleSwitch({ value, emitHandler, styles: extra, label }: ToggleSwitchProps) {
+export function ToggleSwitch({
+  value,
+  emitHandler,
+  styles: extra,
+  label,
+  colors,
+}: ToggleSwitchProps) {
   // The drawn switch may be an old one, so it calls through the latest handler.
   const onChange = useLatestCallback(emitHandler);
-  return <SwitchView value={value} onChange={onChange} styles={extra} label={label} />;
+  return (
+    <SwitchView value={value} onChange={onChange} styles={extra} label={label} colors={colors} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -13,20 +12,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CameraScreenProps, DescriptionWishParams } from '@/navigation/routeParams';
 import { CloseIcon, FolderIcon } from '@/assets/icons';
 import { translate } from '@/core/i18n';
-import type { GenderFilter } from '@/core/utils/gender';
 import { scale } from '@/core/utils/scaling';
 import { DescriptionMaxLength, previewAddress } from '@/core/utils/wishForm';
-import {
-  AppButton,
-  CheckboxGroup,
-  Colors,
-  FixedColors,
-  IconButton,
-  ScreenHeader,
-  Text,
-  ToggleSwitch,
-  type CheckboxItem,
-} from '@/ui';
+import { AppButton, Colors, FixedColors, IconButton, ScreenHeader, Text } from '@/ui';
+import { AudienceSection } from '@/screens/create/wishForm/AudienceSection';
 import { DescriptionSection } from '@/screens/create/wishForm/DescriptionSection';
 import { LinkSection } from '@/screens/create/wishForm/LinkSection';
 import { useDescriptionForm } from './useDescriptionForm';
@@ -47,11 +36,6 @@ export function DescriptionWishScreen({ route }: CameraScreenProps<'DescriptionW
   const form = useDescriptionForm(params);
   const chooseFolder = useFolderChoice(form.setFolder);
   const { canPublish, publish, save } = usePublishActions(params, form);
-  const [audience] = useState<CheckboxItem<GenderFilter>[]>(() => [
-    { name: translate('welcome.all'), value: 0 },
-    { name: translate('welcome.men'), value: 1 },
-    { name: translate('welcome.women'), value: 2 },
-  ]);
   const preview = previewAddress(params.thumb);
   const editing = form.activeInput;
   const above = (section: 'description' | 'link') => editing === section && styles.above;
@@ -120,23 +104,12 @@ export function DescriptionWishScreen({ route }: CameraScreenProps<'DescriptionW
           />
         </View>
         <View style={styles.section}>
-          <Text size={22}>{translate('createWish.genderTitle')}</Text>
-          <CheckboxGroup
-            checkboxes={audience}
-            activeCheckbox={form.gender}
-            checked={(value) => form.setGender(value)}
-            fullWidth
+          <AudienceSection
+            gender={form.gender}
+            onGender={form.setGender}
+            isPrivate={form.isPrivate}
+            onPrivate={form.setPrivate}
           />
-          <View style={styles.privateRow}>
-            <Text size={22} style={styles.privateText}>
-              {translate('createWish.switchText')}
-            </Text>
-            <ToggleSwitch
-              value={form.isPrivate}
-              emitHandler={form.setPrivate}
-              label={translate('createWish.switchText')}
-            />
-          </View>
         </View>
         <View style={styles.section}>
           {params.wishData ? (
@@ -199,7 +172,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   above: { zIndex: 2 },
-  privateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  privateText: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1, backgroundColor: FixedColors.dimming },
 });

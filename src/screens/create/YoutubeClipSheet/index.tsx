@@ -3,19 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ModalScreenProps } from '@/navigation/routeParams';
 import { translate } from '@/core/i18n';
 import { scale } from '@/core/utils/scaling';
-import {
-  AppButton,
-  BackButton,
-  ModalCancelButton,
-  ModalSheet,
-  Text,
-  TimeRangeSelector,
-  modalStyles,
-} from '@/ui';
-import { YoutubePlayer, type YoutubePlayerHandle } from '@/ui/YoutubePlayer';
+import { AppButton, BackButton, ModalCancelButton, ModalSheet, Text, modalStyles } from '@/ui';
+import type { YoutubePlayerHandle } from '@/ui/YoutubePlayer';
+import { ClipRangePicker } from './ClipRangePicker';
 import { useYoutubeClip } from './useYoutubeClip';
-
-const ignore = () => undefined;
 
 /**
  * A segment of a YouTube video made into a wish (route `YoutubeModal`): the video plays, the
@@ -35,28 +26,16 @@ export function YoutubeClipSheet({ route }: ModalScreenProps<'YoutubeModal'>) {
             {translate('createWish.add_video')}
           </Text>
         </View>
-        <View style={styles.playerArea}>
-          <YoutubePlayer
-            ref={player}
-            videoID={id}
-            playing
-            timeStamp={0}
-            playerState={ignore}
-            setPlaying={ignore}
-            setCurrentTime={ignore}
-            setDuration={clip.setDuration}
-          />
-        </View>
-        {clip.max !== 0 ? (
-          <TimeRangeSelector
-            min={0}
-            max={clip.max}
-            rangeLow={clip.rangeLow}
-            rangeHigh={clip.max}
-            changeTimeHandler={clip.changeTimeHandler}
-            onSeekPlayerToSeconds={clip.seek}
-          />
-        ) : null}
+        <ClipRangePicker
+          id={id}
+          player={player}
+          max={clip.max}
+          rangeLow={clip.rangeLow}
+          rangeHigh={clip.max}
+          setDuration={clip.setDuration}
+          changeTimeHandler={clip.changeTimeHandler}
+          seek={clip.seek}
+        />
         <AppButton
           title={translate('createWish.nextBtn')}
           onClick={clip.next}
@@ -74,6 +53,5 @@ export function YoutubeClipSheet({ route }: ModalScreenProps<'YoutubeModal'>) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: scale(16) },
   title: { flex: 1, textAlign: 'center', marginRight: scale(24) },
-  playerArea: { height: scale(332), backgroundColor: '#000', justifyContent: 'center' },
   next: { marginHorizontal: scale(16), marginVertical: scale(16) },
 });

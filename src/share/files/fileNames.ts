@@ -1,0 +1,20 @@
+import type { SharedFileKind } from './types';
+
+const extensions: Record<SharedFileKind, { known: string[]; fallback: string }> = {
+  image: { known: ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic'], fallback: 'jpg' },
+  video: { known: ['mp4', 'mov', 'm4v', 'webm', '3gp'], fallback: 'mp4' },
+};
+
+/**
+ * A new file name: random, with the address's extension only when it is one of the known ones
+ * (the upload's type is read from it), so the shared address never shapes the path.
+ */
+export function sharedFileName(address: string, kind: SharedFileKind): string {
+  const { known, fallback } = extensions[kind];
+  const last = address.split(/[?#]/)[0]?.split('/').pop() ?? '';
+  const dot = last.lastIndexOf('.');
+  const found = dot < 0 ? '' : last.slice(dot + 1).toLowerCase();
+  const extension = known.includes(found) ? found : fallback;
+  const random = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+  return `share-${random}.${extension}`;
+}

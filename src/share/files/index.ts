@@ -1,0 +1,7 @@
+// The share target's own files: its downloads and copies, each deleted once used.
+import { shareFilesService } from './shareFiles';
+import type { ShareFilesLayer } from './types';
+
+export type { ShareFilesLayer, SharedFileKind } from './types';
+
+export const ShareFiles: ShareFilesLayer = shareFilesService;

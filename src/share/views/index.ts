@@ -1,0 +1,2 @@
+export { ShareError } from './ShareError';
+export { ShareUnauthorized } from './ShareUnauthorized';
