@@ -14,15 +14,8 @@ import { Colors } from '@/ui/styles/colors';
 import { ContextMenuRow, ContextMenuTemplate } from './ContextMenuTemplate';
 import type { MenuAnchor, MenuRequest } from './menuRequest';
 
-interface Layout {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 interface RendererProps {
-  layouts: { triggerLayout?: Layout } & Record<string, unknown>;
+  layouts: { triggerLayout?: MenuAnchor } & Record<string, unknown>;
   anchor: MenuAnchor | null;
   [prop: string]: unknown;
 }
