@@ -1,12 +1,15 @@
 import type { Page, Response } from '@playwright/test';
+import { parse } from 'node-html-parser';
 import { appLoadRoutes, appNavigate, appSignIn } from './support/appHooks';
 import { expect, seedStorage, test } from './support/localApi';
 import { onboarded, tutorialsDone } from './support/seeds';
 import { FirstTilePainted } from '../src/core/utils/perfMarks';
 
 const isScript = (url: string) => /\/_expo\/static\/js\/.+\.js$/.test(url);
-// The e2e build fetches its hooks' script at start; users' builds have none.
+// The e2e build fetches its hooks' script at start, and with it the chunk of modules the routes
+// share (users' builds fetch that one with their first route); users' builds have no hooks.
 const isHooksScript = (url: string) => /\/testHooks-[^/]*\.js$/.test(url);
+const isSharedChunk = (url: string) => /\/__common-[^/]*\.js$/.test(url);
 
 /** Every script the page fetches, with its status (0: the request failed). */
 function watchScripts(page: Page) {
@@ -20,10 +23,18 @@ function watchScripts(page: Page) {
   return fetched;
 }
 
-async function startAtHome(page: Page) {
+/**
+ * Opens Home and resolves with the scripts the served page names. Read from the HTML, not the live
+ * document: a chunk being fetched has a script element of its own in the head until it has run.
+ */
+async function startAtHome(page: Page): Promise<string[]> {
   await seedStorage(page, { ...onboarded, tutorials: tutorialsDone });
-  await page.goto('/');
+  const response = (await page.goto('/'))!;
+  const pageScripts = parse(await response.text())
+    .querySelectorAll('script[src]')
+    .map((script) => new URL(script.getAttribute('src')!, response.url()).href);
   await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+  return pageScripts;
 }
 
 /** A stand-in route shows its name as a heading; a real one its own content. */
@@ -168,10 +179,7 @@ test.describe('routes loaded on first use', () => {
     page,
   }) => {
     const fetched = watchScripts(page);
-    await startAtHome(page);
-    const pageScripts = await page
-      .locator('script[src]')
-      .evaluateAll((scripts) => scripts.map((s) => (s as HTMLScriptElement).src));
+    const pageScripts = await startAtHome(page);
     expect(pageScripts.length).toBeGreaterThan(0);
     await page.waitForFunction(
       (mark) => performance.getEntriesByName(mark).length > 0,
@@ -185,9 +193,10 @@ test.describe('routes loaded on first use', () => {
         .filter((entry) => /\/_expo\/static\/js\//.test(entry.name) && entry.startTime < drawn)
         .map((entry) => entry.name);
     }, FirstTilePainted);
-    expect(beforeFirstTile.filter((url) => !isHooksScript(url)).sort()).toEqual(
-      [...pageScripts].sort(),
-    );
+    expect(
+      beforeFirstTile.filter((url) => !isHooksScript(url) && !isSharedChunk(url)).sort(),
+    ).toEqual([...pageScripts].sort());
+    expect(pageScripts.filter(isSharedChunk)).toEqual([]);
 
     expect(await appLoadRoutes(page)).toEqual([]);
     const chunks = fetched.filter((f) => !pageScripts.includes(f.url) && !isHooksScript(f.url));

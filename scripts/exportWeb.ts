@@ -1,13 +1,14 @@
 import { bin, expoEnv, run } from './run';
+import { deferSharedChunkOf } from './sharedChunk';
 
 /** Exports the web build with the site origin (and the API under it) baked in. */
-export function exportWeb(
+export async function exportWeb(
   outputDir: string,
   origin: string,
   extraEnv: Record<string, string> = {},
   extraArgs: string[] = [],
-) {
-  return run(
+): Promise<number> {
+  const code = await run(
     bin('expo'),
     // --clear: Metro's transform cache does not key on EXPO_PUBLIC_ values, so a stale origin
     // would survive a rebuild.
@@ -18,4 +19,6 @@ export function exportWeb(
       ...extraEnv,
     },
   );
+  if (code === 0) deferSharedChunkOf(outputDir);
+  return code;
 }

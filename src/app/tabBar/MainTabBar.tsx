@@ -2,14 +2,14 @@ import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import {
-  CreateIcon,
-  HomeIcon,
-  HotIcon,
-  ProfileIcon,
-  SearchIcon,
-  type IconProps,
-} from '@/assets/icons';
+// The drawings' own files, not the icons' index, which would bring every drawing to the first
+// script.
+import { CreateIcon } from '@/assets/icons/CreateIcon';
+import { HomeIcon } from '@/assets/icons/HomeIcon';
+import { HotIcon } from '@/assets/icons/HotIcon';
+import { ProfileIcon } from '@/assets/icons/ProfileIcon';
+import { SearchIcon } from '@/assets/icons/SearchIcon';
+import type { IconProps } from '@/assets/icons/types';
 import { EventBus } from '@/core/events/eventBus';
 import { scale } from '@/core/utils/scaling';
 import { IconButton } from '@/ui/IconButton';

@@ -1,15 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+// The drawings' own files, not the icons' index: every tile's menu module is in the first script.
 import {
   AddToFolderRowIcon,
   EditRowIcon,
   MoveToFolderRowIcon,
   RemoveFromFolderRowIcon,
   RemoveRowIcon,
-  ShareIcon,
   StatusRowIcon,
-  type IconProps,
-} from '@/assets/icons';
+} from '@/assets/icons/menuRowIcons';
+import { ShareIcon } from '@/assets/icons/ShareIcon';
+import type { IconProps } from '@/assets/icons/types';
 import { translate, type ListTextKey, type TextKey } from '@/core/i18n';
 import type { ContextTemplate } from './types';
 import { scale } from '@/core/utils/scaling';

@@ -1,17 +1,16 @@
-import { Component, useRef, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
-  Menu,
-  MenuOption,
-  MenuOptions,
-  MenuProvider,
-  MenuTrigger,
-  renderers,
-} from 'react-native-popup-menu';
+  createContext,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ContextMenuLayerProps } from './ContextMenuLayer';
+import type { MenuAnchor, MenuRequest } from './menuRequest';
 import type { ContextButton } from './types';
-import { scale } from '@/core/utils/scaling';
-import { Colors } from '@/ui/styles/colors';
-import { ContextMenuRow, ContextMenuTemplate } from './ContextMenuTemplate';
 
 export {
   ContextMenuRow,
@@ -21,52 +20,19 @@ export {
 } from './ContextMenuTemplate';
 export type { ContextButton, ContextTemplate } from './types';
 
-// The popup places its panel from the trigger's page position and the provider's layout, which is
-// relative to the provider's parent: in the browser the app sits in a centred column, so the
-// provider's own page position is taken off the trigger's.
-const providerOrigin = { x: 0, y: 0 };
+type Layer = ComponentType<ContextMenuLayerProps>;
 
-interface Layout {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+// The popup's code comes with the first long press: the first screen does not wait for it.
+let loadedLayer: Layer | null = null;
+const loadLayer = (): Promise<Layer> =>
+  loadedLayer
+    ? Promise.resolve(loadedLayer)
+    : import('./ContextMenuLayer').then((m) => (loadedLayer = m.ContextMenuLayer));
 
-interface RendererProps {
-  layouts: { triggerLayout?: Layout } & Record<string, unknown>;
-  [prop: string]: unknown;
-}
+/** Opens a menu of these entries; the returned setter places it once the child is measured. */
+type OpenMenu = (buttons: ContextButton[]) => (pageAnchor: MenuAnchor) => void;
 
-const BaseRenderer = renderers.ContextMenu as ComponentType<RendererProps & { ref?: unknown }>;
-
-class ColumnContextMenu extends Component<RendererProps> {
-  private inner: { close?: () => Promise<void> } | null = null;
-
-  // The provider calls it to play the closing animation.
-  close() {
-    return this.inner?.close?.() ?? Promise.resolve();
-  }
-
-  render() {
-    const { layouts } = this.props;
-    const trigger = layouts.triggerLayout;
-    const triggerLayout = trigger && {
-      ...trigger,
-      x: trigger.x - providerOrigin.x,
-      y: trigger.y - providerOrigin.y,
-    };
-    return (
-      <BaseRenderer
-        {...this.props}
-        layouts={{ ...layouts, triggerLayout }}
-        ref={(r: typeof this.inner) => {
-          this.inner = r;
-        }}
-      />
-    );
-  }
-}
+const OpenMenuContext = createContext<OpenMenu | null>(null);
 
 /**
  * Holds the one open long-press menu and dims the screen behind it; goes once around the whole
@@ -74,6 +40,36 @@ class ColumnContextMenu extends Component<RendererProps> {
  */
 export function ContextMenuProvider({ children }: { children: ReactNode }) {
   const frame = useRef<View>(null);
+  // The column's page position: in the browser the app sits in a centred column, and the menu
+  // layer covers only the column.
+  const origin = useRef({ x: 0, y: 0 });
+  const [shown, setShown] = useState<{ request: MenuRequest; Layer: Layer } | null>(null);
+
+  const open = useCallback<OpenMenu>((buttons) => {
+    let anchor: MenuAnchor | null = null;
+    let opened = false;
+    loadLayer().then(
+      (Layer) => {
+        opened = true;
+        // One menu at a time: a long press while one is open is the backdrop's.
+        setShown((current) => current ?? { request: { buttons, anchor }, Layer });
+      },
+      // A failed fetch leaves the child as it was; the next long press fetches again.
+      () => undefined,
+    );
+    return (page) => {
+      anchor = { ...page, x: page.x - origin.current.x, y: page.y - origin.current.y };
+      if (!opened) return;
+      setShown((current) =>
+        current?.request.buttons === buttons
+          ? { ...current, request: { ...current.request, anchor } }
+          : current,
+      );
+    };
+  }, []);
+
+  const closed = useCallback(() => setShown(null), []);
+
   return (
     <View
       ref={frame}
@@ -81,12 +77,12 @@ export function ContextMenuProvider({ children }: { children: ReactNode }) {
       collapsable={false}
       onLayout={() =>
         frame.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
-          providerOrigin.x = pageX || 0;
-          providerOrigin.y = pageY || 0;
+          origin.current = { x: pageX || 0, y: pageY || 0 };
         })
       }
     >
-      <MenuProvider customStyles={{ backdrop: styles.backdrop }}>{children}</MenuProvider>
+      <OpenMenuContext.Provider value={open}>{children}</OpenMenuContext.Provider>
+      {shown ? <shown.Layer request={shown.request} onClosed={closed} /> : null}
     </View>
   );
 }
@@ -104,56 +100,29 @@ export interface ContextMenuProps {
 
 /** A long press on the child opens the menu; choosing an entry runs its action and closes it. */
 export function ContextMenu({ buttons, onPress, children, testId }: ContextMenuProps) {
+  const open = useContext(OpenMenuContext);
+  const trigger = useRef<View>(null);
+  const onLongPress = () => {
+    if (!open) return;
+    const place = open(buttons);
+    trigger.current?.measure((_x, _y, width, height, pageX, pageY) =>
+      place({ x: pageX || 0, y: pageY || 0, width, height }),
+    );
+  };
   return (
-    <Menu renderer={ColumnContextMenu}>
-      <MenuTrigger
-        triggerOnLongPress
-        onAlternativeAction={onPress}
-        customStyles={triggerStyles}
+    <View ref={trigger} collapsable={false}>
+      <TouchableOpacity
+        onPress={onPress}
+        onLongPress={onLongPress}
         accessibilityRole="button"
         accessibilityLabel={testId}
       >
-        {children}
-      </MenuTrigger>
-      <MenuOptions customStyles={optionsStyles}>
-        {buttons.map((button, index) => (
-          <MenuOption
-            // Entries have no identity of their own: their position is their key.
-            key={index}
-            accessibilityRole="button"
-            // An action that returns false must not keep the menu open.
-            onSelect={() => {
-              button.action();
-            }}
-          >
-            {button.template ? (
-              <ContextMenuTemplate template={button.template} />
-            ) : (
-              <ContextMenuRow icon={button.icon} text={button.text} />
-            )}
-          </MenuOption>
-        ))}
-      </MenuOptions>
-    </Menu>
+        <View>{children}</View>
+      </TouchableOpacity>
+    </View>
   );
 }
 
-const triggerStyles = { TriggerTouchableComponent: TouchableOpacity };
-
-const optionsStyles = {
-  optionsContainer: {
-    width: scale(350),
-    maxWidth: '100%',
-    paddingVertical: scale(8),
-    borderRadius: scale(15),
-    backgroundColor: Colors.white,
-  },
-  OptionTouchableComponent: TouchableOpacity,
-  optionTouchable: { activeOpacity: 1 },
-  optionWrapper: { padding: 0 },
-} as const;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: '#000', opacity: 0.5 },
 });

@@ -6,7 +6,14 @@ import { compactCount } from '@/core/utils/counts';
 import { markFirstTilePainted } from '@/core/utils/perfMarks';
 import { scale, viewportWidth } from '@/core/utils/scaling';
 import { Colors } from '@/ui/styles/colors';
-import { CheckMark, GrantedMark, LockMark, VideoMark, ViewsMark } from '@/assets/icons';
+// The marks' own file, not the icons' index, which would bring every drawing to the first script.
+import {
+  CheckMark,
+  GrantedMark,
+  LockMark,
+  VideoMark,
+  ViewsMark,
+} from '@/assets/icons/wishTileMarks';
 import { Text } from '@/ui/Text';
 import { translate } from '@/core/i18n';
 

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import * as Clipboard from 'expo-clipboard';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { GlobalParamList } from '@/navigation/routeParams';
 import { translate } from '@/core/i18n';
@@ -17,12 +16,17 @@ export interface GridShareParams {
 
 type ShareNavigation = NavigationProp<GlobalParamList>;
 
-/** Puts the link on the clipboard and only then says so in the top banner. */
+/**
+ * Puts the link on the clipboard and only then says so in the top banner. The clipboard module is
+ * fetched on the first copy, from the share sheet: the grid is on the first screen.
+ */
 export function copyLinkWithNotice(link: string): Promise<void> {
-  return Clipboard.setStringAsync(link).then(
-    () => callAlertWithText(translate('alerts.copied')),
-    () => undefined,
-  );
+  return import('expo-clipboard')
+    .then((Clipboard) => Clipboard.setStringAsync(link))
+    .then(
+      () => callAlertWithText(translate('alerts.copied')),
+      () => undefined,
+    );
 }
 
 /** Opens the share sheet for a wish through the navigator the grid is placed in. */

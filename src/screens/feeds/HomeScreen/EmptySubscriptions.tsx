@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { translate } from '@/core/i18n';
 import { scale, verticalScale } from '@/core/utils/scaling';
 import { Colors, Fonts } from '@/ui/styles';
-import { EmptySubscriptionsIcon } from '@/assets/icons';
+import { EmptySubscriptionsIcon } from '@/assets/icons/EmptySubscriptionsIcon';
 
 export interface EmptySubscriptionsProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
