@@ -103,8 +103,7 @@ export function useFindFriends(provider: string) {
     return followed;
   };
 
-  const invite = () =>
-    share({ ...ownProfile, title: translate('findFriend.inviteText') }, false);
+  const invite = () => share({ ...ownProfile, title: translate('findFriend.inviteText') }, false);
 
   return { friends, failed, retry: loadFirst, onScroll, subscribing, invite };
 }
