@@ -33,6 +33,7 @@ export function FindFriendInnerScreen({ navigation, route }: Props) {
         </View>
       ) : null}
       <FlatList
+        testID="find-friends-list"
         data={list.friends}
         keyExtractor={(item, index) => `${item.uid}-${index}`}
         renderItem={({ item, index }) => (
