@@ -4,6 +4,7 @@ import { translate } from '@/core/i18n';
 import type { SocialFriend } from '@/core/types';
 import { scale } from '@/core/utils/scaling';
 import { AppButton } from '@/ui/AppButton';
+import { FollowButton } from '@/ui/FollowButton';
 import { Text } from '@/ui/Text';
 import { UserAvatar } from '@/ui/UserAvatar';
 
@@ -74,13 +75,7 @@ export const SocialFriendRow = memo(function SocialFriendRow({
         <View style={styles.identity}>{identity}</View>
       )}
       {username ? (
-        <AppButton
-          size="small"
-          title={translate(followed ? 'buttons.subscribed' : 'hash.follow')}
-          color={followed ? 'primary' : 'white'}
-          titleColor={followed ? 'white' : 'black'}
-          onClick={() => void toggle(username)}
-        />
+        <FollowButton followed={followed} onClick={() => void toggle(username)} />
       ) : (
         <AppButton size="small" title={translate('findFriend.invite')} onClick={openShareModal} />
       )}

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { translate } from '@/core/i18n';
 import type { UserListEntry } from '@/core/types';
 import { readFlag } from '@/core/utils/flags';
 import { scale } from '@/core/utils/scaling';
-import { AppButton } from '@/ui/AppButton';
+import { FollowButton } from '@/ui/FollowButton';
 import { userListStyles } from '@/ui/styles';
 import { Text } from '@/ui/Text';
 import { UserAvatar } from '@/ui/UserAvatar';
@@ -45,15 +44,7 @@ export const SubscriberRow = memo(function SubscriberRow({
           </Text>
         </View>
       </TouchableOpacity>
-      {isOwn ? null : (
-        <AppButton
-          size="small"
-          title={translate(followed ? 'hash.subscription' : 'hash.follow')}
-          color={followed ? 'primary' : 'white'}
-          titleColor={followed ? 'white' : 'black'}
-          onClick={() => onFollow(entry)}
-        />
-      )}
+      {isOwn ? null : <FollowButton followed={followed} onClick={() => onFollow(entry)} />}
     </View>
   );
 });
