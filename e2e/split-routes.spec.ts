@@ -48,7 +48,6 @@ type Opening = [route: string, navigateTo: string, params?: object, shown?: Show
 // Routes whose screens are still stand-ins: each opens by name and shows it.
 const byName: Opening[] = [
   ...['BirthdayModal'].map((screen): Opening => [screen, 'Modals', { screen, params: {} }]),
-  ['Subscribers', 'Home', { screen: 'Subscribers', params: { username: 'bob', followers: true } }],
   ['CameraScreen', 'Camera', { screen: 'CameraScreen' }],
 ];
 
@@ -106,14 +105,22 @@ const signIn: Opening[] = [
   ],
 ];
 
-// The signed-in user's own tab: stand-ins, then built screens found by what they show (a tab
-// left stays mounted, out of sight: only what is shown counts).
+// The signed-in user's own tab: built screens found by what they show (a tab left stays mounted,
+// out of sight: only what is shown counts).
 const signedIn: Opening[] = [
-  ...['FindFriendSocial', 'FindFriendInner'].map((screen): Opening => [
-    screen,
+  [
+    'FindFriendSocial',
     'Profile',
-    { screen, params: {} },
-  ]),
+    { screen: 'FindFriendSocial', params: {} },
+    (page) => page.getByText('Find your friends on Velmarine').filter({ visible: true }),
+  ],
+  [
+    'FindFriendInner',
+    'Profile',
+    { screen: 'FindFriendInner', params: { provider: 'Facebook' } },
+    (page) =>
+      page.getByRole('heading', { name: 'Find Facebook friends' }).filter({ visible: true }),
+  ],
   [
     'Settings',
     'Profile',
@@ -147,6 +154,12 @@ const built: Opening[] = [
     'Modals',
     { screen: 'CreateWish', params: {} },
     (page) => page.getByLabel('create-btn-gallery'),
+  ],
+  [
+    'Subscribers',
+    'Home',
+    { screen: 'Subscribers', params: { username: 'bob', followers: true } },
+    (page) => page.getByTestId('user-row-carol').filter({ visible: true }),
   ],
   [
     'FolderScreen',

@@ -189,7 +189,8 @@ export function buildFixtures(): Fixtures {
     });
   }
 
-  const facebook: FixtureSocialFriend[] = Array.from({ length: 20 }, (_, i) => ({
+  // More friends than the first page and two further pages of 15 hold.
+  const facebook: FixtureSocialFriend[] = Array.from({ length: 40 }, (_, i) => ({
     uid: `fb${i + 1}`,
     name: `Facebook friend ${i + 1}`,
     ...(i < 4 ? { username: ['bob', 'carol', 'dave', 'frank'][i] } : {}),

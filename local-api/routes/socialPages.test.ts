@@ -33,6 +33,8 @@ describe('social sign-in pages', () => {
     expect(api.db.socialAccounts).toContainEqual(
       expect.objectContaining({ provider: 'vkontakte', username: 'alice' }),
     );
+    const linked = await api.call('GET', '/profile/social', { token: access });
+    expect(linked.body.data).toEqual([{ provider: 'facebook' }, { provider: 'vkontakte' }]);
   });
 
   it('its hash finishes a sign-up with an e-mail only', async () => {

@@ -47,6 +47,11 @@ export function registerSocialPages(app: FastifyInstance, ctx: ApiContext) {
           username: owner,
         });
       }
+      // A linked network is listed among the owner's networks, where the friend finder looks.
+      if (signature) {
+        const linked = (ctx.db.socials[owner] ??= []);
+        if (!linked.includes(provider)) linked.push(provider);
+      }
       const hash = randomBytes(8).toString('hex');
       ctx.db.pendingSocial[hash] = { provider, accessToken: randomBytes(8).toString('hex') };
       const messages: Record<PageAnswer, unknown> = {

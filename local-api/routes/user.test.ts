@@ -176,27 +176,35 @@ describe('own lists', () => {
 });
 
 describe('social friends and blocking', () => {
-  it('friends of a linked network page 15 at a time by default', async () => {
+  it('lists the own linked networks, signed in only', async () => {
     expect((await call('GET', '/profile/social', 'alice')).body.data).toEqual([
       { provider: 'facebook' },
     ]);
-    const first = (await call('GET', '/profile/social/friend/facebook', 'alice')).body;
-    expect([first.data.length, first.meta.total]).toEqual([15, 20]);
-    expect(first.data[0].user).toMatchObject({ username: 'bob', is_subscribed: true });
-    expect(first.data[10].user).toBeUndefined();
-    const more = (await call('GET', '/profile/social/friend/facebook?offset=15&limit=15', 'alice'))
-      .body;
-    expect(more.data.map((f: { uid: string }) => f.uid)).toEqual([
-      'fb16',
-      'fb17',
-      'fb18',
-      'fb19',
-      'fb20',
-    ]);
+    expect((await call('GET', '/profile/social', 'bob')).body.data).toEqual([]);
+    expect((await call('GET', '/profile/social')).status).toBe(401);
   });
 
-  it('refuses the friends of a network that is not linked', async () => {
-    expect((await call('GET', '/profile/social/friend/vkontakte', 'alice')).status).toBe(422);
+  it('friends of a linked network: the first 15 without a query, then by offset and limit', async () => {
+    const uids = (body: { data: { uid: string }[] }) => body.data.map((f) => f.uid);
+    const first = (await call('GET', '/profile/social/friend/facebook', 'alice')).body;
+    expect([first.data.length, first.meta.total]).toEqual([15, 40]);
+    expect(first.data[0].user).toMatchObject({ username: 'bob', is_subscribed: true });
+    expect(first.data[10].user).toBeUndefined();
+    const more = async (offset: number) =>
+      uids(
+        (await call('GET', `/profile/social/friend/facebook?offset=${offset}&limit=15`, 'alice'))
+          .body,
+      );
+    expect((await more(15)).slice(0, 2)).toEqual(['fb16', 'fb17']);
+    expect(await more(30)).toEqual(Array.from({ length: 10 }, (_, i) => `fb${31 + i}`));
+  });
+
+  it.each<[string, string, 'alice' | null, number]>([
+    ['a network that is not linked', 'vkontakte', 'alice', 422],
+    ['an unknown network', 'myspace', 'alice', 422],
+    ['a signed-out viewer', 'facebook', null, 401],
+  ])('refuses the friends of %s', async (_case, provider, as, status) => {
+    expect((await call('GET', `/profile/social/friend/${provider}`, as)).status).toBe(status);
   });
 
   it('blocking lists the user and ends the follow; unblocking takes them off', async () => {
@@ -210,5 +218,37 @@ describe('social friends and blocking', () => {
     expect((await call('GET', '/user/bob', 'alice')).body.data.is_subscribed).toBe(false);
     expect((await call('DELETE', '/user/bob/ban', 'alice')).status).toBe(200);
     expect(await banned()).toEqual(['mallory']);
+  });
+});
+
+describe('followers and followed lists', () => {
+  type Entry = { username: string; is_subscribed: boolean };
+  const names = (list: Entry[]) => list.map((entry) => entry.username);
+
+  it.each<[string, string[]]>([
+    ['/user/alice/followed', ['bob', 'carol', 'dave', 'erin']],
+    ['/user/alice/followers', ['bob', 'carol']],
+    ['/user/bob/followers', ['alice', 'carol']],
+    ['/user/frank/followers', []],
+  ])('%s lists the users in order, with the total', async (path, expected) => {
+    const { status, body } = await call('GET', path);
+    expect(status).toBe(200);
+    expect(names(body.data)).toEqual(expected);
+    expect(body.meta.total).toBe(expected.length);
+  });
+
+  it("marks whom the viewer follows, and a follow shows in both users' lists", async () => {
+    const before = (await call('GET', '/user/bob/followers', 'alice')).body.data as Entry[];
+    expect(before.map((e) => [e.username, e.is_subscribed])).toEqual([
+      ['alice', false],
+      ['carol', true],
+    ]);
+    await call('POST', '/user/frank/follow', 'bob');
+    expect(names((await call('GET', '/user/bob/followed')).body.data)).toEqual(['alice', 'frank']);
+    expect(names((await call('GET', '/user/frank/followers')).body.data)).toEqual(['bob']);
+  });
+
+  it.each(['followers', 'followed'])('answers 404 for the %s of an unknown user', async (kind) => {
+    expect((await call('GET', `/user/nobody/${kind}`)).status).toBe(404);
   });
 });

@@ -58,8 +58,8 @@ export interface HashPageParams {
 
 export interface SubscribersParams {
   username: string;
-  /** True: the followers tab first; false: the followed tab. */
-  followers: boolean;
+  /** True shows the followers; anything else the followed. */
+  followers?: boolean;
 }
 
 export interface FolderScreenParams {

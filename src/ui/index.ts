@@ -15,6 +15,8 @@ export { DotsButton } from './DotsButton';
 export type { DotsButtonProps } from './DotsButton';
 export { ErrorNotice } from './ErrorNotice';
 export type { ErrorNoticeProps } from './ErrorNotice';
+export { FollowButton } from './FollowButton';
+export type { FollowButtonProps } from './FollowButton';
 export { FormInput } from './FormInput';
 export type { FormInputHandle, FormInputProps } from './FormInput';
 export * from './ModalSheet';

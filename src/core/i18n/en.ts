@@ -404,6 +404,7 @@ export const en = {
     hidePassword: 'Hide password',
     wishPicture: 'Wish picture',
     closeTip: 'Close the tip',
+    filterByUsername: 'Filter by username',
   },
   size: {
     thousand: 'K',

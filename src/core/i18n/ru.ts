@@ -401,6 +401,7 @@ export const ru: RussianTable = {
     hidePassword: 'Скрыть пароль',
     wishPicture: 'Изображение желания',
     closeTip: 'Закрыть подсказку',
+    filterByUsername: 'Фильтр по имени пользователя',
   },
   size: {
     thousand: 'T',

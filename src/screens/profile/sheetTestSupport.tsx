@@ -47,12 +47,13 @@ export function openSheet<Name extends keyof ModalStackParamList>(
   return openRoute(name, component, params as object, seed);
 }
 
-/** Opens any route over a screen, as `openSheet` does. */
+/** Opens any route over a screen, as `openSheet` does; `others` are plain routes to go on to. */
 export function openRoute(
   name: string,
   component: ComponentType<never>,
   params: object | undefined,
   seed?: (store: AppStore) => void,
+  others: string[] = [],
 ): AppStore {
   const store = createAppStore();
   store.dispatch(updateAuthStatus(true));
@@ -66,6 +67,9 @@ export function openRoute(
             <Stack.Screen name="Below" component={Below} />
             <Stack.Screen name={name} component={component as ComponentType} />
             <Stack.Screen name="BanModal" component={Below} />
+            {others.map((other) => (
+              <Stack.Screen key={other} name={other} component={Below} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </ContextMenuProvider>
