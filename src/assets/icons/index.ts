@@ -41,4 +41,5 @@ export { GrantedStarIcon } from './GrantedStarIcon';
 export { WishGridIcon } from './WishGridIcon';
 export { TimelineArrowIcon } from './TimelineArrowIcon';
 export { ArrowRightIcon, CameraIcon, GalleryIcon, PasteIcon } from './createIcons';
+export { FlashIcon, StopRecordIcon, SwitchCameraIcon } from './cameraIcons';
 export { AddFriendsIcon, BirthdayIcon, PencilIcon, SettingsIcon } from './profileIcons';

@@ -1,0 +1,28 @@
+import { useImperativeHandle, useRef } from 'react';
+import { Camera, CameraView } from 'expo-camera';
+import type { CameraLayer, CameraSurfaceProps } from './types';
+
+// The browser's camera takes pictures; it has no recording, so a recording fails at once.
+function CameraSurface({ facing, mode, style, onReady, ref }: CameraSurfaceProps) {
+  const view = useRef<CameraView>(null);
+  useImperativeHandle(ref, () => ({
+    async takePicture(quality) {
+      const picture = await view.current?.takePictureAsync({ quality });
+      if (!picture?.uri) throw new Error('No picture was taken');
+      return { uri: picture.uri };
+    },
+    record: () => Promise.reject(new Error('The browser cannot record a video here')),
+    stopRecording: () => {},
+  }));
+  return (
+    <CameraView ref={view} style={style} facing={facing} mode={mode} onCameraReady={onReady} />
+  );
+}
+
+export const cameraService: CameraLayer = {
+  Surface: CameraSurface,
+  async requestPermissions() {
+    const camera = await Camera.requestCameraPermissionsAsync().catch(() => null);
+    return camera?.granted === true;
+  },
+};
