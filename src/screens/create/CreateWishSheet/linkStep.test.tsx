@@ -215,7 +215,7 @@ describe('link step: a page video', () => {
   it.each([
     ['a refused status', { status: 404 }],
     ['a page instead of a video', { type: 'text/html' }],
-    ['a file over the cap', { size: 300 * 1024 * 1024 }],
+    ['a file over the cap', { size: 200 * 1024 * 1024 + 1 }],
   ])('%s opens no editor and says so; the download view stays', async (_c, answer) => {
     downloadFake.hold();
     await linkStep(videoPage);

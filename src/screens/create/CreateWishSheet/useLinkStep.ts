@@ -6,14 +6,11 @@ import { parseHtml, requestHtml, updateLinkWishesData } from '@/core/actions/wis
 import { translate } from '@/core/i18n';
 import { callAlertWithText } from '@/core/utils/alerts';
 import { withWebScheme } from '@/core/utils/links';
-import { timeModalReplacer } from '@/core/utils/timing';
+import { VideoDownloadMaxBytes, timeModalReplacer } from '@/core/utils/timing';
 import { parseYoutubeLink } from '@/core/utils/youtubeLinks';
 import { DownloadFailure, Downloads, type DownloadJob } from '@/platform/download';
 import { linkPageMedia } from './linkPageMedia';
 import { sendImageMedia, sendVideoMedia, type HandOffHost } from './mediaHandOff';
-
-/** A page's video is refused beyond this: a wish's video is 15 seconds long at most. */
-export const PageVideoMaxBytes = 200 * 1024 * 1024;
 
 export type LinkView = 'insertLink' | 'selectImage' | 'downloading';
 
@@ -44,7 +41,7 @@ export function useLinkStep(host: () => HandOffHost, show: (view: LinkView) => v
     const started = Downloads.start(address, {
       prefix: 'video',
       extension: 'mp4',
-      rules: { typePrefix: 'video/', maxBytes: PageVideoMaxBytes },
+      rules: { typePrefix: 'video/', maxBytes: VideoDownloadMaxBytes },
       onProgress: ({ written, total }) =>
         setDownloadProgress(total > 0 ? Math.min(100, (written / total) * 100) : 0),
     });
