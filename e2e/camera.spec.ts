@@ -1,13 +1,9 @@
-import { appSignIn } from './support/appHooks';
-import { expect, seedStorage, test } from './support/localApi';
-import { onboarded, tutorialsDone } from './support/seeds';
+import { expect, test } from './support/localApi';
+import { startSignedIn } from './support/wishJourney';
 
 test.describe('camera screen', () => {
   test("a photo from the browser's camera goes to the description step", async ({ page }) => {
-    await seedStorage(page, { ...onboarded, tutorials: tutorialsDone });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
-    expect(await appSignIn(page, 'seed-token-alice')).toBe(true);
+    await startSignedIn(page);
     await page.getByLabel('tab-btn-create').click();
     await page.getByLabel('create-btn-camera').click();
 

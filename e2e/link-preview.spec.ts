@@ -1,30 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { appSignIn } from './support/appHooks';
-import { expect, seedStorage, test, type LocalApiControl } from './support/localApi';
+import { expect, test } from './support/localApi';
 import { E2E_ORIGIN } from './support/ports';
-import { onboarded, tutorialsDone } from './support/seeds';
+import { readAsAlice, requestCount, startSignedIn } from './support/wishJourney';
 
-const token = 'seed-token-alice';
-
-async function ownWishes(request: APIRequestContext) {
-  const answer = await request.get(
-    `${E2E_ORIGIN}/api/v1/user/alice/wishes?completed=0&limit=15&offset=0`,
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
-  return (await answer.json()).data as { description?: string; url?: string; image?: string }[];
-}
-
-const sent = async (api: LocalApiControl, method: string, path: string) =>
-  (await api.requests()).filter(
-    (r) => r.method === method && r.url.split('?')[0] === `/api/v1${path}`,
-  );
+const newestWish = async (request: APIRequestContext) =>
+  (
+    await readAsAlice<{ description?: string; url?: string; image?: string }[]>(
+      request,
+      '/user/alice/wishes?completed=0&limit=15&offset=0',
+    )
+  )[0];
 
 /** Signed in as alice, on the create chooser's link step. */
 async function openLinkStep(page: Page) {
-  await seedStorage(page, { ...onboarded, tutorials: tutorialsDone });
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
-  expect(await appSignIn(page, token)).toBe(true);
+  await startSignedIn(page);
   await page.getByLabel('tab-btn-create').click();
   await page.getByLabel('create-btn-link').click();
   await expect(page.getByRole('heading', { name: 'Add link' })).toBeVisible();
@@ -56,14 +45,14 @@ test.describe('link preview', () => {
 
     await expect(page.getByRole('heading', { name: 'Publish' })).toBeVisible();
     await expect.poll(() => previewSource(page)).toContain('/media/img/chair-side.svg');
-    expect(await sent(api, 'POST', '/media/html')).toHaveLength(1);
+    expect(await requestCount(api, 'POST', '/media/html')).toBe(1);
 
     // The form starts from the page; the wish carries the chosen picture and the page's address.
     await expect(page.getByLabel('description-input')).toHaveValue('Garden chair');
     await page.getByLabel('description-btn-publish').click();
     await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
-    await expect.poll(async () => (await ownWishes(request))[0]?.description).toBe('Garden chair');
-    const [created] = await ownWishes(request);
+    await expect.poll(async () => (await newestWish(request))?.description).toBe('Garden chair');
+    const created = await newestWish(request);
     expect(created!.url).toBe(address);
     const picture = await request.get(created!.image!);
     expect(await picture.text()).toContain('chair-side');

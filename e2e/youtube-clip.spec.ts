@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { appNavigate, appSignIn } from './support/appHooks';
 import { expect, seedStorage, test } from './support/localApi';
-import { E2E_ORIGIN } from './support/ports';
 import { onboarded, tutorialsDone } from './support/seeds';
+import { readAsAlice, startSignedIn } from './support/wishJourney';
 
 const id = 'dQw4w9WgXcQ';
 const link = `https://youtu.be/${id}`;
@@ -57,10 +57,7 @@ test.describe('YouTube segment picker', () => {
     request,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await seedStorage(page, { ...onboarded, tutorials: tutorialsDone });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
-    expect(await appSignIn(page, 'seed-token-alice')).toBe(true);
+    await startSignedIn(page);
     await page.getByLabel('tab-btn-create').click();
     await page.getByLabel('create-btn-link').click();
     const watch = `https://www.youtube.com/watch?v=${id}&t=10`;
@@ -81,13 +78,11 @@ test.describe('YouTube segment picker', () => {
     await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
     const own = async () =>
       (
-        await (
-          await request.get(
-            `${E2E_ORIGIN}/api/v1/user/alice/wishes?completed=0&limit=15&offset=0`,
-            { headers: { Authorization: 'Bearer seed-token-alice' } },
-          )
-        ).json()
-      ).data[0]?.youtube;
+        await readAsAlice<{ youtube?: object }[]>(
+          request,
+          '/user/alice/wishes?completed=0&limit=15&offset=0',
+        )
+      )[0]?.youtube;
     await expect.poll(own).toEqual({ id, from: 1, to: 90 });
   });
 });

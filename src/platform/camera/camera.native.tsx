@@ -1,15 +1,12 @@
 import { useImperativeHandle, useRef } from 'react';
 import { Camera, CameraView } from 'expo-camera';
+import { takePicture } from './takePicture';
 import type { CameraLayer, CameraSurfaceProps } from './types';
 
 function CameraSurface({ facing, flash, mode, style, onReady, ref }: CameraSurfaceProps) {
   const view = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
-    async takePicture(quality) {
-      const picture = await view.current?.takePictureAsync({ quality });
-      if (!picture?.uri) throw new Error('No picture was taken');
-      return { uri: picture.uri };
-    },
+    takePicture: (quality) => takePicture(view.current, quality),
     async record({ maxDuration }) {
       const video = await view.current?.recordAsync({ maxDuration });
       if (!video?.uri) throw new Error('Nothing was recorded');

@@ -1,16 +1,13 @@
 import { useImperativeHandle, useRef } from 'react';
 import { Camera, CameraView } from 'expo-camera';
+import { takePicture } from './takePicture';
 import type { CameraLayer, CameraSurfaceProps } from './types';
 
 // The browser's camera takes pictures; it has no recording, so a recording fails at once.
 function CameraSurface({ facing, mode, style, onReady, ref }: CameraSurfaceProps) {
   const view = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
-    async takePicture(quality) {
-      const picture = await view.current?.takePictureAsync({ quality });
-      if (!picture?.uri) throw new Error('No picture was taken');
-      return { uri: picture.uri };
-    },
+    takePicture: (quality) => takePicture(view.current, quality),
     record: () => Promise.reject(new Error('The browser cannot record a video here')),
     stopRecording: () => {},
   }));

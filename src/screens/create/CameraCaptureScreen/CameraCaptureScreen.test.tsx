@@ -4,6 +4,7 @@ import { EventBus } from '@/core/events/eventBus';
 import { setI18nConfig } from '@/core/i18n';
 import { cameraFake } from '@/platform/camera/fake';
 import { editorFake } from '@/platform/editor/fake';
+import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { mediaMetaFake } from '@/platform/mediaMeta/fake';
 import { renderSheet } from '../sheetTestSupport';
 import { CameraCaptureScreen } from './index';
@@ -44,6 +45,7 @@ beforeEach(() => {
   cameraFake.reset();
   editorFake.reset();
   mediaMetaFake.reset();
+  imagePickerFake.reset();
   alerts = [];
   off = EventBus.on('showGlobalAlert', (alert) => alerts.push((alert as { text: string }).text));
 });
@@ -123,6 +125,20 @@ describe('camera screen: photos', () => {
     expect(onSendImage).not.toHaveBeenCalled();
     expect(shown('camera-cover')).toBeNull();
     expect(label('camera-btn-close')).toBeTruthy();
+  });
+});
+
+describe('camera screen: the gallery', () => {
+  it.each([
+    ['a photo', { mimeType: 'image/jpeg', uri: 'file:///g/a.jpg' }, 'onSendImage'],
+    ['a video', { mimeType: 'video/mp4', uri: 'file:///g/v.mp4' }, 'onSendVideo'],
+  ] as const)('%s goes through the editor to the caller', async (_c, picked, callback) => {
+    imagePickerFake.script({ cancelled: false, ...picked });
+    const callbacks = await open();
+    fireEvent.press(label('camera-btn-gallery')!);
+    await advance(0);
+    expect(editorFake.calls.map((c) => c.uri)).toEqual([picked.uri]);
+    expect(callbacks[callback]).toHaveBeenCalled();
   });
 });
 

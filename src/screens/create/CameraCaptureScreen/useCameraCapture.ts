@@ -9,8 +9,7 @@ import { callAlertWithText } from '@/core/utils/alerts';
 import { useTimers } from '@/core/utils/timers';
 import { VSDKTimeLength } from '@/core/utils/timing';
 import { Camera, type CameraFacing, type CameraSurfaceHandle } from '@/platform/camera';
-import { ImagePicker } from '@/platform/imagePicker';
-import { pickedKind } from '../CreateWishSheet/pickedMedia';
+import { pickGalleryMedia } from '../CreateWishSheet/mediaHandOff';
 import { sendCapturedImage, sendCapturedVideo, type CaptureHost } from './captureHandOff';
 import {
   BTN_TYPES,
@@ -143,15 +142,10 @@ export function useCameraCapture(
   };
 
   const pickFromGallery = async () => {
-    const picked = await ImagePicker.pickMedia();
-    if (picked.cancelled || picked.error || !picked.uri) return;
-    const kind = pickedKind(picked);
-    if (!kind) {
-      callAlertWithText(translate('createWish.unsupportedFile'));
-      return;
-    }
+    const picked = await pickGalleryMedia();
+    if (!picked) return;
     setCover(true);
-    if (kind === 'image') await sendCapturedImage(host(), picked.uri);
+    if (picked.kind === 'image') await sendCapturedImage(host(), picked.uri);
     else await sendCapturedVideo(host(), picked.uri);
   };
 

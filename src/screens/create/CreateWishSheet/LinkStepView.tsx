@@ -25,6 +25,19 @@ function Header({ title, onBack }: { title: string; onBack: () => void }) {
   );
 }
 
+function NextButton({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
+  return (
+    <AppButton
+      title={translate('createWish.nextBtn')}
+      onClick={onPress}
+      color="primary"
+      titleColor="white"
+      disabled={disabled}
+      styles={styles.next}
+    />
+  );
+}
+
 function LinkInput({ step }: { step: LinkStep }) {
   if (step.isLoading) {
     return (
@@ -62,13 +75,7 @@ function LinkInput({ step }: { step: LinkStep }) {
           {translate('createWish.linkUnderText')}
         </Text>
       )}
-      <AppButton
-        title={translate('createWish.nextBtn')}
-        onClick={step.next}
-        color="primary"
-        titleColor="white"
-        styles={styles.next}
-      />
+      <NextButton onPress={step.next} />
     </View>
   );
 }
@@ -99,14 +106,7 @@ export function LinkStepView({ view, step, onBack }: LinkStepViewProps) {
           selected={step.selectedImageIndex}
           onSelect={step.setSelectedImageIndex}
         />
-        <AppButton
-          title={translate('createWish.nextBtn')}
-          onClick={step.nextPicture}
-          color="primary"
-          titleColor="white"
-          disabled={step.disableButton}
-          styles={styles.next}
-        />
+        <NextButton onPress={step.nextPicture} disabled={step.disableButton} />
       </View>
     );
   }

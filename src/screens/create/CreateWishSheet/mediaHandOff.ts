@@ -14,7 +14,7 @@ import { VSDKTimeLength, timeModalReplacer } from '@/core/utils/timing';
 import { Editor, photoConfiguration, videoConfiguration } from '@/platform/editor';
 import { ImagePicker } from '@/platform/imagePicker';
 import { MediaMeta } from '@/platform/mediaMeta';
-import { pickedKind } from './pickedMedia';
+import { pickedKind, type PickedKind } from './pickedMedia';
 
 /** After a too-long video's notice, the editor opens again on it so the user can trim it. */
 export const LongVideoReopenMs = 2000;
@@ -101,20 +101,27 @@ export async function sendVideoMedia(host: HandOffHost, address: string): Promis
   return video;
 }
 
-/** One photo or video from the gallery; a file the wish cannot carry is told, not dropped. */
-export async function pickFromGallery(host: HandOffHost): Promise<void> {
+/**
+ * One photo or video from the gallery, null when none was picked; a file the wish cannot carry
+ * is told, not dropped.
+ */
+export async function pickGalleryMedia(): Promise<{ kind: PickedKind; uri: string } | null> {
   const picked = await ImagePicker.pickMedia();
-  if (picked.cancelled || picked.error || !picked.uri) return;
+  if (picked.cancelled || picked.error || !picked.uri) return null;
   const kind = pickedKind(picked);
-  if (!kind) {
-    callAlertWithText(translate('createWish.unsupportedFile'));
-    return;
-  }
+  if (!kind) callAlertWithText(translate('createWish.unsupportedFile'));
+  return kind ? { kind, uri: picked.uri } : null;
+}
+
+/** A gallery photo or video through the editor to the description step. */
+export async function pickFromGallery(host: HandOffHost): Promise<void> {
+  const picked = await pickGalleryMedia();
+  if (!picked) return;
   // The description step starts from a stored web page: one from an earlier link must not
   // reach a wish made from the gallery.
   host.dispatch(updateLinkWishesData({}));
   host.setCover(true);
-  if (kind === 'image') await sendImageMedia(host, picked.uri);
+  if (picked.kind === 'image') await sendImageMedia(host, picked.uri);
   else await sendVideoMedia(host, picked.uri);
 }
 
