@@ -17,11 +17,13 @@ export interface CaptureHost {
 
 const withoutScheme = (address: string) => address.replace(/^file:\/\//, '');
 
+const clearNow = (host: CaptureHost) => {
+  host.setWhite(false);
+  host.setCover(false);
+};
+
 const clearLater = (host: CaptureHost) =>
-  host.timers.setTimeout(() => {
-    host.setWhite(false);
-    host.setCover(false);
-  }, timeModalReplacer);
+  host.timers.setTimeout(() => clearNow(host), timeModalReplacer);
 
 /** The photo editor; the edited picture goes to the caller. */
 export async function sendCapturedImage(host: CaptureHost, address: string): Promise<void> {
@@ -30,8 +32,7 @@ export async function sendCapturedImage(host: CaptureHost, address: string): Pro
   try {
     edited = await Editor.openPhotoEditor(address, photoConfiguration);
   } catch {
-    host.setWhite(false);
-    host.setCover(false);
+    clearNow(host);
     return;
   }
   if (edited?.image) {
@@ -50,8 +51,7 @@ export async function sendCapturedVideo(host: CaptureHost, address: string): Pro
   try {
     edited = await Editor.openVideoEditor(address, videoConfiguration);
   } catch {
-    host.setWhite(false);
-    host.setCover(false);
+    clearNow(host);
     return;
   }
   if (!edited?.video) {
@@ -63,8 +63,7 @@ export async function sendCapturedVideo(host: CaptureHost, address: string): Pro
   const meta = await MediaMeta.get(withoutScheme(video)).catch(() => null);
   if (!meta) {
     // Nothing goes on, and the preview must not stay hidden behind the white layer.
-    host.setWhite(false);
-    host.setCover(false);
+    clearNow(host);
     return;
   }
   host.timers.setTimeout(() => host.setCover(false), timeModalReplacer);
