@@ -73,6 +73,13 @@ jest.mock('./src/platform/editor', () => ({
 jest.mock('./src/platform/imagePicker', () => ({
   ImagePicker: jest.requireActual('./src/platform/imagePicker/fake').imagePickerFake,
 }));
+jest.mock('./src/platform/camera', () => ({
+  Camera: jest.requireActual('./src/platform/camera/fake').cameraFake,
+}));
+jest.mock('./src/platform/download', () => ({
+  ...jest.requireActual('./src/platform/download/types'),
+  Downloads: jest.requireActual('./src/platform/download/fake').downloadFake,
+}));
 jest.mock('./src/platform/mediaMeta', () => ({
   ...jest.requireActual('./src/platform/mediaMeta/types'),
   MediaMeta: jest.requireActual('./src/platform/mediaMeta/fake').mediaMetaFake,

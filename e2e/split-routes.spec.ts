@@ -48,7 +48,6 @@ type Opening = [route: string, navigateTo: string, params?: object, shown?: Show
 // Routes whose screens are still stand-ins: each opens by name and shows it.
 const byName: Opening[] = [
   ...['BirthdayModal'].map((screen): Opening => [screen, 'Modals', { screen, params: {} }]),
-  ['CameraScreen', 'Camera', { screen: 'CameraScreen' }],
 ];
 
 // Built routes, each found by what it shows.
@@ -144,6 +143,12 @@ const built: Opening[] = [
   ['Edit', 'Modals', { screen: 'EditModal', params: {} }],
   ['Save to Velmarine', 'Modals', { screen: 'IntentModal', params: {} }],
   ['Publish', 'Camera', { screen: 'DescriptionWish' }],
+  [
+    'CameraScreen',
+    'Camera',
+    { screen: 'CameraScreen' },
+    (page) => page.getByRole('button', { name: 'Shoot' }),
+  ],
   [
     'Add video',
     'Modals',

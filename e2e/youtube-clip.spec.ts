@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { appNavigate, appSignIn } from './support/appHooks';
 import { expect, seedStorage, test } from './support/localApi';
 import { onboarded, tutorialsDone } from './support/seeds';
+import { readAsAlice, startSignedIn } from './support/wishJourney';
 
 const id = 'dQw4w9WgXcQ';
 const link = `https://youtu.be/${id}`;
@@ -48,5 +49,40 @@ test.describe('YouTube segment picker', () => {
 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByRole('heading', { name: 'Publish' })).toBeVisible();
+  });
+
+  test('a YouTube address pasted on the link step leads through the picker to a published segment', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await startSignedIn(page);
+    await page.getByLabel('tab-btn-create').click();
+    await page.getByLabel('create-btn-link').click();
+    const watch = `https://www.youtube.com/watch?v=${id}&t=10`;
+    await page.evaluate((text) => navigator.clipboard.writeText(text), watch);
+    await page.getByLabel('create-btn-paste').click();
+    await expect(page.getByPlaceholder('Copy link first')).toHaveValue(watch);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Add video' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await startPlaying(page, 90);
+    await page.getByRole('button', { name: 'From: One second later' }).click();
+    await expect(page.getByLabel(/^From 00:00:01/)).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('heading', { name: 'Publish' })).toBeVisible();
+
+    await page.getByLabel('description-btn-publish').click();
+    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+    const own = async () =>
+      (
+        await readAsAlice<{ youtube?: object }[]>(
+          request,
+          '/user/alice/wishes?completed=0&limit=15&offset=0',
+        )
+      )[0]?.youtube;
+    await expect.poll(own).toEqual({ id, from: 1, to: 90 });
   });
 });

@@ -9,6 +9,8 @@ interface SamplePage {
   /** names of the pictures on the page; the first is its og:image unless `noOgImage` */
   pictures: { name: string; color: string }[];
   noOgImage?: boolean;
+  /** name of a sample video the page shows, under /sample-pages/video/ */
+  video?: string;
 }
 
 const pages: Record<string, SamplePage> = {
@@ -37,8 +39,25 @@ const pages: Record<string, SamplePage> = {
     ],
     noOgImage: true,
   },
+  // A video and no picture: the app downloads the video.
+  'kite-video': { title: 'Kite surfing', pictures: [], video: 'kite.mp4' },
+  // A video whose address is gone.
+  'lost-video': { title: 'An old clip', pictures: [], video: 'gone.mp4' },
   // Nothing to make a wish's picture from.
   'text-only': { title: 'Reading list', description: 'Books for the summer', pictures: [] },
+};
+
+const videoUrl = (ctx: ApiContext, name: string) => `${ctx.origin()}/sample-pages/video/${name}`;
+
+/**
+ * The sample videos: an MP4 file header and enough bytes to report progress on. No player
+ * plays them; the app only downloads them.
+ */
+const sampleVideos: Record<string, Buffer> = {
+  'kite.mp4': Buffer.concat([
+    Buffer.from('000000186674797069736f6d0000020069736f6d61766331', 'hex'),
+    Buffer.alloc(256 * 1024, 0),
+  ]),
 };
 
 const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -56,6 +75,7 @@ export function samplePageHtml(ctx: ApiContext, name: string): string | undefine
       `<meta property="og:description" content="${escapeHtml(page.description)}">`,
     !page.noOgImage && pictures[0] && `<meta property="og:image" content="${pictures[0]}">`,
     `<meta property="og:url" content="${ctx.origin()}/sample-pages/${name}">`,
+    page.video && `<meta property="og:video" content="${videoUrl(ctx, page.video)}">`,
   ].filter(Boolean);
   const body = pictures.map((src, i) =>
     // The last picture of a page with several is referenced relative to the page.
@@ -63,7 +83,8 @@ export function samplePageHtml(ctx: ApiContext, name: string): string | undefine
       ? `<img src="${src.replace(ctx.origin(), '')}">`
       : `<img src="${src}">`,
   );
-  return `<!doctype html><html><head><meta charset="utf-8">${head.join('')}</head><body><h1>${escapeHtml(page.title)}</h1>${body.join('')}</body></html>`;
+  const video = page.video ? `<video src="${videoUrl(ctx, page.video)}"></video>` : '';
+  return `<!doctype html><html><head><meta charset="utf-8">${head.join('')}</head><body><h1>${escapeHtml(page.title)}</h1>${body.join('')}${video}</body></html>`;
 }
 
 export const samplePageNames = Object.keys(pages);
@@ -77,5 +98,14 @@ export function registerSamplePages(app: FastifyInstance, ctx: ApiContext) {
       .header('Access-Control-Allow-Origin', '*')
       .type('text/html; charset=utf-8')
       .send(html);
+  });
+
+  app.get<{ Params: { name: string } }>('/sample-pages/video/:name', async (req, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    const video = Object.hasOwn(sampleVideos, req.params.name)
+      ? sampleVideos[req.params.name]
+      : undefined;
+    if (!video) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
+    return reply.type('video/mp4').header('Content-Length', video.length).send(video);
   });
 }

@@ -426,6 +426,34 @@ describe('sample pages and page parsing', () => {
   });
 
   it.each([
+    ['kite-video', 200, /video\/mp4/],
+    ['lost-video', 404, /text\/html/],
+  ])(
+    'the video of %s is read by the page, answered %i from another origin',
+    async (name, status, type) => {
+      const address = `${api.origin()}/sample-pages/${name}`;
+      const html = (await api.call({ url: `/sample-pages/${name}`, token: null })).body as string;
+      const page = (
+        await api.call({
+          method: 'POST',
+          url: '/api/v1/media/html',
+          json: { media: html, uri: address },
+        })
+      ).body.data;
+      expect(page).toMatchObject({ images: [], image: '' });
+      expect(page.video.startsWith(`${api.origin()}/sample-pages/video/`)).toBe(true);
+      const video = await api.call({
+        url: page.video.slice(api.origin().length),
+        token: null,
+        headers: { origin: 'http://localhost:8081' },
+      });
+      expect(video.status).toBe(status);
+      expect(video.headers['content-type']).toMatch(type);
+      expect(video.headers['access-control-allow-origin']).toBeTruthy();
+    },
+  );
+
+  it.each([
     ['an unknown page', '/sample-pages/nope', 404],
     ['a name reaching another route', '/sample-pages/..%2F..%2Fapi%2Fv1%2Fstatus', 404],
   ])('%s is not found', async (_case, url, status) => {

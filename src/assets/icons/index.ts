@@ -40,5 +40,13 @@ export { SwipeIcon } from './SwipeIcon';
 export { GrantedStarIcon } from './GrantedStarIcon';
 export { WishGridIcon } from './WishGridIcon';
 export { TimelineArrowIcon } from './TimelineArrowIcon';
-export { ArrowRightIcon, CameraIcon, GalleryIcon, PasteIcon } from './createIcons';
+export {
+  ArrowRightIcon,
+  CameraIcon,
+  FlashIcon,
+  GalleryIcon,
+  PasteIcon,
+  StopRecordIcon,
+  SwitchCameraIcon,
+} from './createIcons';
 export { AddFriendsIcon, BirthdayIcon, PencilIcon, SettingsIcon } from './profileIcons';

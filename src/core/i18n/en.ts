@@ -250,6 +250,9 @@ export const en = {
       'This file cannot be used. Choose a JPEG or PNG photo or an MP4, MOV or OGG video.',
     publishFailed: 'The wish could not be published. Please try again.',
     processingFailed: 'The wish could not be processed. Please try again later.',
+    captureFailed: 'The camera could not shoot. Please try again.',
+    cameraDenied: 'Allow the camera in the settings to shoot a wish.',
+    stopRecording: 'Stop recording',
   },
   findFriend: {
     socialHeader: 'Find friends',

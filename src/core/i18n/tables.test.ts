@@ -19,8 +19,8 @@ const placeholders = (text: string) => (text.match(/{{\s*\w+\s*}}/g) ?? []).sort
 describe('text tables', () => {
   it.each`
     language | table | topLevel | keys
-    ${'en'}  | ${en} | ${44}    | ${324}
-    ${'ru'}  | ${ru} | ${43}    | ${323}
+    ${'en'}  | ${en} | ${44}    | ${327}
+    ${'ru'}  | ${ru} | ${43}    | ${326}
   `(
     '$language has $topLevel top-level entries and $keys keys',
     ({ language, table, topLevel, keys }) => {

@@ -13,6 +13,7 @@ import { ChooserView } from './ChooserView';
 import { LinkStepView } from './LinkStepView';
 import { openCamera, pickFromGallery, type HandOffHost } from './mediaHandOff';
 import { TutorialBanner } from './TutorialBanner';
+import { useLinkStep, type LinkView } from './useLinkStep';
 
 export { LongVideoReopenMs, sendImageMedia, sendVideoMedia } from './mediaHandOff';
 
@@ -25,10 +26,17 @@ export const CreateWishState = {
 } as const;
 export type CreateWishStateValue = (typeof CreateWishState)[keyof typeof CreateWishState];
 
+const linkViewOf = (state: CreateWishStateValue): LinkView =>
+  state === CreateWishState.selectImage
+    ? 'selectImage'
+    : state === CreateWishState.downloading
+      ? 'downloading'
+      : 'insertLink';
+
 /**
  * The first step of a new wish (route `CreateWish`): a web link, a photo or video from the
- * gallery, or the camera. Gallery media pass through the editor kit and go on to the
- * description step.
+ * gallery, or the camera. The media pass through the editor kit and go on to the description
+ * step.
  */
 export function CreateWishSheet({ navigation, route }: ModalScreenProps<'CreateWish'>) {
   const dispatch = useAppDispatch();
@@ -44,11 +52,23 @@ export function CreateWishSheet({ navigation, route }: ModalScreenProps<'CreateW
     forward.current = next;
     navigation.goBack();
   };
+  const host = (): HandOffHost => ({ dispatch, folder, timers, setCover, closeThen });
+  const link = useLinkStep(host, (view) => setModalState(CreateWishState[view]));
   const close = () => {
+    link.leave();
     navigation.goBack();
     setModalState(CreateWishState.selectType);
   };
-  const host = (): HandOffHost => ({ dispatch, folder, timers, setCover, closeThen });
+  const back = () => {
+    if (modalState === CreateWishState.insertLink) {
+      link.leave();
+      setModalState(CreateWishState.selectType);
+    } else {
+      // From the pictures or a running download back to the address, the download stopped.
+      link.stopDownload();
+      setModalState(CreateWishState.insertLink);
+    }
+  };
 
   const onGallery = useLatestCallback(() => void pickFromGallery(host()));
   const onCamera = useLatestCallback(() => openCamera(host()));
@@ -69,7 +89,7 @@ export function CreateWishSheet({ navigation, route }: ModalScreenProps<'CreateW
             onCamera={onCamera}
           />
         ) : (
-          <LinkStepView onBack={() => setModalState(CreateWishState.selectType)} />
+          <LinkStepView view={linkViewOf(modalState)} step={link} onBack={back} />
         )}
         <ModalCancelButton onPress={close}>{translate('createWish.cancel')}</ModalCancelButton>
         {cover ? (

@@ -14,7 +14,7 @@ import { VSDKTimeLength, timeModalReplacer } from '@/core/utils/timing';
 import { Editor, photoConfiguration, videoConfiguration } from '@/platform/editor';
 import { ImagePicker } from '@/platform/imagePicker';
 import { MediaMeta } from '@/platform/mediaMeta';
-import { pickedKind } from './pickedMedia';
+import { pickedKind, type PickedKind } from './pickedMedia';
 
 /** After a too-long video's notice, the editor opens again on it so the user can trim it. */
 export const LongVideoReopenMs = 2000;
@@ -38,50 +38,58 @@ function descriptionParams(
   return { type, thumb, ...(host.folder ? { folder: host.folder } : {}) };
 }
 
-/** The photo editor, then the description step with the edited picture. */
-export async function sendImageMedia(host: HandOffHost, address: string): Promise<void> {
+/**
+ * The photo editor, then the description step with the edited picture. Resolves true when the
+ * picture went on, false when the editor was left or failed.
+ */
+export async function sendImageMedia(host: HandOffHost, address: string): Promise<boolean> {
   let edited: { image: string } | null;
   try {
     edited = await Editor.openPhotoEditor(address, photoConfiguration);
   } catch {
     host.setCover(false);
-    return;
+    return false;
   }
   host.timers.setTimeout(() => host.setCover(false), timeModalReplacer);
-  if (!edited?.image) return;
+  if (!edited?.image) return false;
   host.dispatch(updateMediaLoadedUri(edited.image));
   navigate('Camera', {
     screen: 'DescriptionWish',
     params: descriptionParams(host, 'image', edited.image),
   });
+  return true;
 }
 
-/** The video editor until the video is short enough, then the description step. */
-export async function sendVideoMedia(host: HandOffHost, address: string): Promise<void> {
+/**
+ * The video editor until the video is short enough, then the description step. Resolves with the
+ * address the editor first handed back (null when it was left or failed): the file given to it
+ * is no longer needed unless it is that same file.
+ */
+export async function sendVideoMedia(host: HandOffHost, address: string): Promise<string | null> {
   host.setCover(false);
   let edited: { video: string } | null;
   try {
     edited = await Editor.openVideoEditor(address, videoConfiguration);
   } catch {
     host.setCover(false);
-    return;
+    return null;
   }
   if (!edited?.video) {
     host.timers.setTimeout(() => host.setCover(false), timeModalReplacer);
-    return;
+    return null;
   }
   const video = edited.video;
   let meta: { duration: number | string; thumb: string };
   try {
     meta = await MediaMeta.get(withoutScheme(video));
   } catch {
-    return;
+    return video;
   }
   if (meta.duration && Number(meta.duration) > VSDKTimeLength) {
     host.setCover(true);
     callAlertWithText(translate('alerts.long_video'));
     host.timers.setTimeout(() => void sendVideoMedia(host, video), LongVideoReopenMs);
-    return;
+    return video;
   }
   host.dispatch(updateMediaLoadedUri(video));
   host.closeThen(() =>
@@ -90,22 +98,30 @@ export async function sendVideoMedia(host: HandOffHost, address: string): Promis
       params: descriptionParams(host, 'video', meta.thumb),
     }),
   );
+  return video;
 }
 
-/** One photo or video from the gallery; a file the wish cannot carry is told, not dropped. */
-export async function pickFromGallery(host: HandOffHost): Promise<void> {
+/**
+ * One photo or video from the gallery, null when none was picked; a file the wish cannot carry
+ * is told, not dropped.
+ */
+export async function pickGalleryMedia(): Promise<{ kind: PickedKind; uri: string } | null> {
   const picked = await ImagePicker.pickMedia();
-  if (picked.cancelled || picked.error || !picked.uri) return;
+  if (picked.cancelled || picked.error || !picked.uri) return null;
   const kind = pickedKind(picked);
-  if (!kind) {
-    callAlertWithText(translate('createWish.unsupportedFile'));
-    return;
-  }
+  if (!kind) callAlertWithText(translate('createWish.unsupportedFile'));
+  return kind ? { kind, uri: picked.uri } : null;
+}
+
+/** A gallery photo or video through the editor to the description step. */
+export async function pickFromGallery(host: HandOffHost): Promise<void> {
+  const picked = await pickGalleryMedia();
+  if (!picked) return;
   // The description step starts from a stored web page: one from an earlier link must not
   // reach a wish made from the gallery.
   host.dispatch(updateLinkWishesData({}));
   host.setCover(true);
-  if (kind === 'image') await sendImageMedia(host, picked.uri);
+  if (picked.kind === 'image') await sendImageMedia(host, picked.uri);
   else await sendVideoMedia(host, picked.uri);
 }
 

@@ -4,6 +4,7 @@ import { navigate } from '@/navigation/navigationRef';
 import type { SharedMediaParams } from '@/navigation/routeParams';
 import { apiClient, type MultipartBody } from '@/core/http';
 import { setI18nConfig } from '@/core/i18n';
+import { downloadFake } from '@/platform/download/fake';
 import { editorFake } from '@/platform/editor/fake';
 import { toFormData } from '@/platform/uploadFile';
 import { renderSheet } from '../sheetTestSupport';
@@ -32,6 +33,7 @@ beforeEach(() => {
   api.reset();
   api.resetHistory();
   editorFake.reset();
+  downloadFake.reset();
   jest.mocked(navigate).mockClear();
   jest.mocked(toFormData).mockClear();
 });
@@ -103,5 +105,39 @@ describe('shared media sheet', () => {
     await press('intent-btn-save');
     expect(screen.getByTestId('error-drawing')).toBeTruthy();
     expect(api.history).toHaveLength(0);
+  });
+
+  describe("a job's video", () => {
+    const videoJob = { status: 'done', type: 'video', data: {}, video: 'https://cdn.test/v.mp4' };
+
+    async function saveLink() {
+      downloadFake.hold();
+      api.onPost('/media/url').reply(202, { hash: 'm3', data: [] });
+      api.onGet('/media/m3').reply(200, videoJob);
+      open({ files: [{ weblink: 'https://shop.test/clip' }] });
+      await press('intent-btn-save');
+      await advance(1500);
+      return downloadFake.latest()!;
+    }
+
+    it('is downloaded under a fresh name, edited, and the download deleted', async () => {
+      editorFake.script('file:///edited.mp4');
+      const job = await saveLink();
+      expect(job.address).toBe('https://cdn.test/v.mp4');
+      expect(job.uri).toMatch(/\/video-[0-9a-z]{10}\.mp4$/);
+      await act(async () => job.finish());
+      expect(editorFake.calls.map((c) => c.uri)).toEqual([job.uri]);
+      expect(downloadFake.removed).toEqual([job.uri]);
+    });
+
+    it.each([
+      ['a refused status', { status: 500 }],
+      ['a page instead of a video', { type: 'text/html' }],
+    ])('%s opens no editor and shows the error row', async (_case, answer) => {
+      const job = await saveLink();
+      await act(async () => job.finish(answer));
+      expect(editorFake.calls).toHaveLength(0);
+      expect(screen.getByTestId('error-drawing')).toBeTruthy();
+    });
   });
 });

@@ -16,9 +16,9 @@ import type { MediaJob } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
 import { fileNameOf, imageMimeType } from '@/core/utils/mediaFiles';
 import { useTimers } from '@/core/utils/timers';
-import { VSDKTimeLength } from '@/core/utils/timing';
+import { VSDKTimeLength, VideoDownloadMaxBytes } from '@/core/utils/timing';
 import { Editor, photoConfiguration, videoConfiguration } from '@/platform/editor';
-import { AppFiles } from '@/platform/fileSystem';
+import { Downloads } from '@/platform/download';
 import { MediaMeta } from '@/platform/mediaMeta';
 import type { ReceivedFile } from '@/platform/shareIntent/types';
 
@@ -28,8 +28,11 @@ export type SharedMediaViewValue = (typeof SharedMediaView)[keyof typeof SharedM
 /** After a too-long video's notice, the editor opens again on it so the user can trim it. */
 export const SharedLongVideoReopenMs = 1000;
 
-const jobVideoName = () =>
-  `video-${Array.from({ length: 10 }, () => Math.floor(Math.random() * 36).toString(36)).join('')}.mp4`;
+const jobVideoDownload = {
+  prefix: 'video',
+  extension: 'mp4',
+  rules: { typePrefix: 'video/', maxBytes: VideoDownloadMaxBytes },
+};
 
 /** The `media` messages of a refusal, or "Error". */
 function refusalText(body: ApiErrorBody | undefined): string {
@@ -96,25 +99,27 @@ export function useSharedMedia(files: ReceivedFile[]) {
     }
   };
 
-  const openVideo = async (address: string): Promise<void> => {
+  /** Resolves with the address the editor handed back, null when it was left or failed. */
+  const openVideo = async (address: string): Promise<string | null> => {
     let edited: { video: string } | null;
     try {
       edited = await Editor.openVideoEditor(address, videoConfiguration);
     } catch {
       close();
-      return;
+      return null;
     }
     // Left without a result: the spinner stays until the sheet is closed.
-    if (!edited?.video) return;
+    if (!edited?.video) return null;
     const video = edited.video;
     const meta = await MediaMeta.get(withoutScheme(video)).catch(() => null);
-    if (!meta) return;
+    if (!meta) return video;
     if (meta.duration && Number(meta.duration) > VSDKTimeLength) {
       callAlertWithText(translate('alerts.long_video'));
       timers.setTimeout(() => void openVideo(video), SharedLongVideoReopenMs);
-      return;
+      return video;
     }
     toDescription('video', video, meta.thumb);
+    return video;
   };
 
   const follow = async (hash: string | undefined) => {
@@ -143,8 +148,13 @@ export function useSharedMedia(files: ReceivedFile[]) {
       await openPhoto(page.image);
     } else if (job.type === 'video' && job.video) {
       dispatch(updateLinkWishesData(page));
-      const file = await AppFiles.downloadToCaches(job.video, jobVideoName()).catch(() => null);
-      if (file) await openVideo(file);
+      const file = await Downloads.start(job.video, jobVideoDownload).result.catch(() => null);
+      if (!file) {
+        fail();
+        return;
+      }
+      // The download is only the editor's input; the edited file is the wish's.
+      if ((await openVideo(file.uri)) !== file.uri) void Downloads.remove(file.uri);
     } else {
       fail();
     }
