@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { klona } from 'klona/json';
 import type { ModalStackParamList } from '@/navigation/routeParams';
 import type { FolderListQuery } from '@/core/actions/folder';
+import type { OptimisticOutcome } from '@/core/actions/optimistic';
 import type { WishListQuery } from '@/core/actions/user';
+import { withSaved } from '@/core/actions/wish';
 import { AnalyticEvents } from '@/core/analytics';
 import type { ApiResponse } from '@/core/http/types';
 import { translate } from '@/core/i18n';
@@ -32,7 +33,12 @@ export interface SaveWishHost {
   profileWishes?: readonly WishRecord[] | null;
   /** The own folders held: handed to the folder chooser, their number bounds the reload. */
   profileFolders?: readonly Folder[] | null;
-  dispatchUpdateWishes: (wish: WishRecord) => void;
+  /** The optimistic step bound to the store: the wish is shown changed while `send` runs. */
+  changeWish: <R>(
+    wish: WishRecord,
+    change: (shown: WishRecord) => WishRecord,
+    send: () => Promise<R>,
+  ) => Promise<OptimisticOutcome<R>>;
   /** Needed unless the host only saves review wishes. */
   repostWish?: (request: RepostRequest) => Promise<ApiResponse>;
   /** Needed when the host saves review wishes (`review` true). */
@@ -122,17 +128,18 @@ class SaveRun {
     const { host, wish } = this;
     let holdLock = false;
     try {
-      host.dispatchUpdateWishes({ ...klona(wish), has_reposted: true });
-      if (!folder) AnalyticEvents.saveWish();
       const send = wish.review ? host.repostReviewWish : host.repostWish;
       if (!send) throw new Error('The host cannot save this kind of wish');
+      if (!folder) AnalyticEvents.saveWish();
       const request: RepostRequest = folder ? { hash: wish.hash, folder } : { hash: wish.hash };
-      const answer = await send(request);
-      callAlertWithText(translate('alerts.wish_save_success'));
-      if (answer?.status === 201) this.reloadOwnLists(Boolean(folder));
-      holdLock = true;
+      // A refusal is undone and shown by the step itself.
+      const outcome = await host.changeWish(wish, withSaved, () => send(request));
+      if (outcome.status === 'sent') {
+        callAlertWithText(translate('alerts.wish_save_success'));
+        if (outcome.answer?.status === 201) this.reloadOwnLists(Boolean(folder));
+        holdLock = true;
+      }
     } catch (error) {
-      host.dispatchUpdateWishes({ ...klona(wish), has_reposted: false });
       callAlertWithText(failureText(error));
     } finally {
       if (holdLock) setTimeout(resetSaveWishLock, SAVE_LOCK_HOLD_MS);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useSelector } from 'react-redux';
@@ -15,25 +15,23 @@ import { CommentIcon, GrantedCheckIcon, LikeIcon, LinkIcon, SaveIcon } from '@/a
 import { takeSaveLock } from './saveLock';
 import { WishDescription } from './WishDescription';
 import { useAppSelector } from '@/core/store/hooks';
+import { useWish } from '@/core/store/useWish';
 import { selectOwnUsername } from '@/core/store/selectors';
 
 export { parseDescription } from './description';
 export type { DescriptionPart } from './description';
-
-/** Sets the footer's like display from a wish record. */
-export type ShowLike = (wish: WishRecord) => void;
 
 export interface WishFooterProps {
   data: WishRecord;
   grantedView: boolean;
   showDescr: boolean;
   isLogin: boolean;
-  /** The card's like step; it shows its copy (and a refused one's original) through `show`. */
-  likeHandler: (wish: WishRecord, show: ShowLike) => void;
+  likeHandler: (wish: WishRecord) => void;
   hashHandler: (tag: string) => void;
   handleUserNavigate: (username: string) => void;
-  saveWishHandler: (saved: boolean) => void;
-  navigateToComments: () => void;
+  /** `saved`: the wish is shown as saved, or is the user's own. */
+  saveWishHandler: (wish: WishRecord, saved: boolean) => void;
+  navigateToComments: (wish: WishRecord) => void;
   toggleGrantedPreview: () => void;
 }
 
@@ -50,7 +48,7 @@ const hasFields = (record: object | null | undefined) => !!record && Object.keys
  * it shows only the "Granted" badge over a thumbnail of the wish.
  */
 export const WishFooter = memo(function WishFooter({
-  data,
+  data: given,
   grantedView,
   showDescr,
   isLogin,
@@ -71,20 +69,15 @@ export const WishFooter = memo(function WishFooter({
     [subscribedTags],
   );
 
-  // Taken once from the wish; the card's like step drives it from then on.
-  const [liked, setLiked] = useState(!!data.is_liked);
-  const [likes, setLikes] = useState(likesOf(data));
-  const show = useCallback<ShowLike>((wish) => {
-    setLiked(!!wish.is_liked);
-    setLikes(likesOf(wish));
-  }, []);
-
-  // The request and the display go together: every run that passes sends one toggle and shows it.
-  const like = useThrottledCallback(() => likeHandler(data, show), likeThrottleMs);
+  const data = useWish(given);
+  const liked = !!data.is_liked;
+  const likes = likesOf(data);
+  // Every run that passes sends one toggle, made from the wish as shown when it runs.
+  const like = useThrottledCallback(() => likeHandler(data), likeThrottleMs);
 
   const saved = !!data.has_reposted || (!!ownUsername && data.user?.username === ownUsername);
   const save = () => {
-    if (takeSaveLock()) saveWishHandler(saved);
+    if (takeSaveLock()) saveWishHandler(data, saved);
   };
 
   if (grantedView && hasFields(data.granted)) {
@@ -133,7 +126,7 @@ export const WishFooter = memo(function WishFooter({
         </TouchableOpacity>
         <TouchableOpacity
           style={[list.likes, styles.comments]}
-          onPress={navigateToComments}
+          onPress={() => navigateToComments(data)}
           accessibilityRole="button"
           accessibilityLabel="wish-btn-comment"
         >

@@ -23,7 +23,7 @@ import type { Review, WishRecord } from '@/core/types';
 import { attributionFake } from '@/platform/attribution/fake';
 import { WishScreen } from './index';
 import { resetSaveWishLock } from '@/screens/wish/saveWishFlow';
-import { pagingLock } from './paging';
+import { pagingLock } from '@/core/actions/wishPaging';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -141,7 +141,7 @@ beforeEach(async () => {
   alerts = [];
   EventBus.on('showGlobalAlert', ({ text }) => alerts.push(text));
   await AsyncStorage.clear();
-  pagingLock.releaseAll();
+  pagingLock.release();
   resetSaveWishLock();
   attributionFake.reset();
 });
