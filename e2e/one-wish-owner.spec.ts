@@ -43,7 +43,7 @@ test.describe('one owner per wish', () => {
     await seedStorage(page, { ...onboarded, tutorials: tutorialsDone, access_token: aliceToken });
   });
 
-  test('a like on a Wish screen opened from a tile shows on the tile\'s list, and a like from another list shows on the open screen', async ({
+  test("a like on a Wish screen opened from a tile shows on the tile's list, and a like from another list shows on the open screen", async ({
     page,
     request,
   }) => {
