@@ -25,8 +25,9 @@ async function wishFromApi(request: APIRequestContext, hash: string): Promise<Wi
   return (await answer.json()).data as Wish;
 }
 
+// Screens under the top one stay in the page, hidden: only the card in view counts.
 const likeOf = (page: Page, hash: string) =>
-  page.getByLabel(`wish-card-${hash}`).getByLabel('wish-btn-like');
+  page.getByLabel(`wish-card-${hash}`).filter({ visible: true }).getByLabel('wish-btn-like');
 
 /** The first recommended tile whose wish alice has not liked and that is not granted. */
 async function unlikedTile(page: Page, request: APIRequestContext) {
@@ -56,7 +57,7 @@ test.describe('one owner per wish', () => {
     await expect(page).toHaveURL(wishRoute);
     await likeOf(page, wish.hash).click();
     await expect(likeOf(page, wish.hash)).toHaveText(String(likes + 1));
-    await expect(likeOf(page, wish.hash)).toHaveAttribute('aria-selected', 'true');
+    await expect(likeOf(page, wish.hash)).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(async () => (await wishFromApi(request, wish.hash)).is_liked).toBe(true);
 
     // Back on Home and in again through the same tile: the list Home hands over agrees.
@@ -65,18 +66,18 @@ test.describe('one owner per wish', () => {
     await tile.click();
     await expect(page).toHaveURL(wishRoute);
     await expect(likeOf(page, wish.hash)).toHaveText(String(likes + 1));
-    await expect(likeOf(page, wish.hash)).toHaveAttribute('aria-selected', 'true');
+    await expect(likeOf(page, wish.hash)).toHaveAttribute('aria-pressed', 'true');
 
     // Another list holding the same wish as it was read before the like, in the Search tab.
     await appNavigate(page, 'Search', { screen: 'Wish', params: { index: 0, wishes: [wish] } });
-    const searchCard = page.getByLabel(`wish-card-${wish.hash}`).last();
-    await expect(searchCard.getByLabel('wish-btn-like')).toHaveText(String(likes + 1));
-    await searchCard.getByLabel('wish-btn-like').click();
+    await expect(page.getByLabel('tab-btn-search')).toHaveAttribute('aria-selected', 'true');
+    await expect(likeOf(page, wish.hash)).toHaveText(String(likes + 1));
+    await likeOf(page, wish.hash).click();
     await expect.poll(async () => (await wishFromApi(request, wish.hash)).is_liked).toBe(false);
 
-    await page.getByLabel('tab-btn-home').click();
+    await page.goBack();
     await expect(page).toHaveURL(wishRoute);
-    await expect(likeOf(page, wish.hash)).toHaveAttribute('aria-selected', 'false');
+    await expect(likeOf(page, wish.hash)).toHaveAttribute('aria-pressed', 'false');
     await expect(likeOf(page, wish.hash)).toHaveText(likes ? String(likes) : '');
   });
 });

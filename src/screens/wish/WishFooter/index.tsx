@@ -11,6 +11,7 @@ import { scale, verticalScale } from '@/core/utils/scaling';
 import { useThrottledCallback } from '@/core/utils/throttle';
 import { Colors, Fonts } from '@/ui/styles/colors';
 import { wishStyleSets } from '@/ui/styles/wishStyleSets';
+import { toggleState } from '@/ui/toggleState';
 import { CommentIcon, GrantedCheckIcon, LikeIcon, LinkIcon, SaveIcon } from '@/assets/icons';
 import { takeSaveLock } from './saveLock';
 import { WishDescription } from './WishDescription';
@@ -114,7 +115,7 @@ export const WishFooter = memo(function WishFooter({
           onPress={like}
           accessibilityRole="button"
           accessibilityLabel="wish-btn-like"
-          accessibilityState={{ selected: shownLiked }}
+          {...toggleState(shownLiked)}
         >
           <LikeIcon
             width={verticalScale(39)}
@@ -138,7 +139,7 @@ export const WishFooter = memo(function WishFooter({
           onPress={save}
           accessibilityRole="button"
           accessibilityLabel="wish-btn-save"
-          accessibilityState={{ selected: saved }}
+          {...toggleState(saved)}
         >
           <SaveIcon
             width={verticalScale(40)}

@@ -14,6 +14,7 @@ import { AppButton } from '@/ui/AppButton';
 import { DotsButton } from '@/ui/DotsButton';
 import { Colors } from '@/ui/styles/colors';
 import { wishStyleSets } from '@/ui/styles/wishStyleSets';
+import { toggleState } from '@/ui/toggleState';
 import { UserAvatar } from '@/ui/UserAvatar';
 import { FolderIcon, FollowIcon, RepostIcon } from '@/assets/icons';
 import type { WishNavigation } from '@/screens/wish/wishNavigation';
@@ -131,7 +132,7 @@ export const WishHeader = memo(function WishHeader({
       onPress={onFollow}
       accessibilityRole="button"
       accessibilityLabel="wish-btn-follow"
-      accessibilityState={{ selected: followed }}
+      {...toggleState(followed)}
     >
       <FollowIcon
         width={verticalScale(38)}
@@ -149,6 +150,7 @@ export const WishHeader = memo(function WishHeader({
       styles={[styles.right, styles.followButton]}
       onClick={onFollow}
       testId="wish-btn-follow"
+      selected={followed}
     />
   );
 

@@ -63,6 +63,8 @@ export function WishMediaOverlay({
             accessible
             accessibilityRole="image"
             accessibilityLabel={pictureText(data)}
+            // The browser build names the picture's own box, which carries the role, only by this.
+            aria-label={pictureText(data)}
           />
         </TouchableOpacity>
       ) : null}
@@ -88,6 +90,8 @@ export function WishMediaOverlay({
               accessible
               accessibilityRole="image"
               accessibilityLabel={pictureText(data)}
+              // The browser build names the picture's own box, which carries the role, only by this.
+              aria-label={pictureText(data)}
             />
           ) : null}
         </TouchableOpacity>

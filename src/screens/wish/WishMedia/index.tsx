@@ -125,6 +125,8 @@ export const WishMedia = memo(function WishMedia({
             accessible
             accessibilityRole="image"
             accessibilityLabel={pictureText(wish)}
+            // The browser build names the picture's own box, which carries the role, only by this.
+            aria-label={pictureText(wish)}
           />
         ) : null}
         {ownPlays ? renderVideo(source.uri) : null}
@@ -149,6 +151,8 @@ export const WishMedia = memo(function WishMedia({
         accessible
         accessibilityRole="image"
         accessibilityLabel={pictureText(wish)}
+        // The browser build names the picture's own box, which carries the role, only by this.
+        aria-label={pictureText(wish)}
       />
     ) : null;
   }
