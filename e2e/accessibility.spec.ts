@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appNavigate, appShare, appSignIn } from './support/appHooks';
 import { expect, seedStorage, test } from './support/localApi';
