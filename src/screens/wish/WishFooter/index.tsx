@@ -9,7 +9,8 @@ import { formatCount } from '@/core/utils/counts';
 import { openExternalLink } from '@/core/utils/links';
 import { scale, verticalScale } from '@/core/utils/scaling';
 import { useThrottledCallback } from '@/core/utils/throttle';
-import { Colors, Fonts } from '@/ui/styles/colors';
+import { Colors } from '@/ui/styles/colors';
+import { typography } from '@/ui/styles/typography';
 import { wishStyleSets } from '@/ui/styles/wishStyleSets';
 import { toggleState } from '@/ui/toggleState';
 import { CommentIcon, GrantedCheckIcon, LikeIcon, LinkIcon, SaveIcon } from '@/assets/icons';
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   grantedText: {
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontWeight: 'bold',
     fontSize: scale(20),
     color: Colors.white,
