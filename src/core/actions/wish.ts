@@ -131,6 +131,15 @@ export const fetchSingleWish =
     return wish;
   };
 
+/** Reads one wish and makes it, alone, the list the Wish screen pages through. */
+export const holdSingleWishList =
+  (hash: string): AppThunk<Promise<WishRecord>> =>
+  async (dispatch) => {
+    const wish = await dispatch(fetchSingleWish(hash));
+    await dispatch(setWishesList([wish]));
+    return wish;
+  };
+
 /** Reads one wish; the body's `status` is "done" once a new wish is ready. */
 export const getChooseWishData =
   ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse<WishRecord>>> =>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import { useDispatch } from 'react-redux';
 import { navigate } from '@/navigation/navigationRef';
 import { fetchUserFollowed } from '@/core/actions/user';
-import { fetchSingleWish, setWishesList } from '@/core/actions/wish';
+import { holdSingleWishList } from '@/core/actions/wish';
 import { EventBus } from '@/core/events/eventBus';
 import { translate } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store/types';
@@ -55,12 +55,10 @@ function useOpenOriginal(parentHash: string | null | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   return useCallback(() => {
     if (!parentHash) return;
-    dispatch(fetchSingleWish(parentHash))
-      .then((wish) => dispatch(setWishesList([wish])))
-      .then(
-        () => navigate('Home', { screen: 'Wish', params: { index: 0 } }),
-        () => undefined,
-      );
+    dispatch(holdSingleWishList(parentHash)).then(
+      () => navigate('Home', { screen: 'Wish', params: { index: 0 } }),
+      () => undefined,
+    );
   }, [dispatch, parentHash]);
 }
 

@@ -8,7 +8,7 @@ import { callAlertWithText } from '@/core/utils/alerts';
 import type { TimerRegistry } from '@/core/utils/timers';
 import { timeModalReplacer } from '@/core/utils/timing';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
-import { authGuard } from '@/screens/wish/authGuard';
+import { authGuard } from '@/screens/wish/flows/authGuard';
 import type { WishNavigation } from '@/screens/wish/wishNavigation';
 
 /** The handlers the pager builds once and hands to every card. */

@@ -22,7 +22,7 @@ import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import type { Review, WishRecord } from '@/core/types';
 import { attributionFake } from '@/platform/attribution/fake';
 import { WishScreen } from './index';
-import { resetSaveWishLock } from '@/screens/wish/saveWishFlow';
+import { resetSaveWishLock } from '@/screens/wish/flows/saveWishFlow';
 import { pagingLock } from '@/core/actions/wishPaging';
 
 jest.mock(

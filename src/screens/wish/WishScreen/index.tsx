@@ -5,7 +5,7 @@ import { selectShownWish } from '@/core/store/selectors';
 import type { WishRecord } from '@/core/types';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { useShareSheet } from '@/screens/wish/ShareSheet/openShareSheet';
-import { useSaveWishHost } from '@/screens/wish/useSaveWishHost';
+import { useSaveWishHost } from '@/screens/wish/flows/useSaveWishHost';
 import { WishPager } from '@/screens/wish/WishPager';
 import type { WishNavigation, WishRoute } from '@/screens/wish/wishNavigation';
 import {
@@ -13,7 +13,7 @@ import {
   saveWishFromScreen,
   shareWishFromScreen,
   type OwnerHost,
-} from './handOffs';
+} from '@/screens/wish/flows/handOffs';
 import { navigateToReview } from './navigateToReview';
 import { wish as wishStyles } from './styles';
 import { useOwnerSettingsSignal } from './useOwnerSettingsSignal';

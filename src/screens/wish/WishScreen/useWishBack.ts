@@ -3,7 +3,7 @@ import { translate } from '@/core/i18n';
 import { useAppStore } from '@/core/store/hooks';
 import type { WishRecord } from '@/core/types';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
-import { handleAndroidBackButton } from '@/screens/wish/androidBack';
+import { handleAndroidBackButton } from '@/screens/wish/flows/androidBack';
 import type { WishNavigation, WishRoute } from '@/screens/wish/wishNavigation';
 import { navigateToReview } from './navigateToReview';
 

@@ -15,8 +15,8 @@ import type { Folder, FolderChoice, ShareItem, WishFolderRef, WishRecord } from 
 import { callAlertWithText } from '@/core/utils/alerts';
 import { failureText } from '@/core/utils/prettifyError';
 import { timeModalReplacer } from '@/core/utils/timing';
-import { getFolderMenuButtons } from '@/screens/wish/folderMenuButtons';
-import { reloadLimit } from '@/screens/wish/saveWishFlow';
+import { getFolderMenuButtons } from '@/screens/wish/flows/folderMenuButtons';
+import { reloadLimit } from '@/screens/wish/flows/saveWishFlow';
 import { shareItemOfWish } from '@/screens/wish/ShareSheet/openShareSheet';
 import type { WishNavigation } from '@/screens/wish/wishNavigation';
 

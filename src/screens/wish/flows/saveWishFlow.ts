@@ -9,6 +9,7 @@ import type { ApiResponse } from '@/core/http/types';
 import { translate } from '@/core/i18n';
 import type { Folder, FolderChoice, WishRecord } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
+import { createLock } from '@/core/utils/lock';
 import { failureText } from '@/core/utils/prettifyError';
 import { timeModalReplacer } from '@/core/utils/timing';
 
@@ -59,15 +60,15 @@ export const reloadLimit = (list: readonly unknown[] | null | undefined): number
 
 // One save at a time across every host: a save from the Wish screen and one from the review
 // player must not overlap.
-let saving = false;
+const saveLock = createLock('save-wish');
 
 /** Frees the save lock; for tests. */
 export function resetSaveWishLock(): void {
-  saving = false;
+  saveLock.release();
 }
 
 /** True while a save is on its way or has just gone through. */
-export const isSaveWishLocked = (): boolean => saving;
+export const isSaveWishLocked = (): boolean => saveLock.isTaken();
 
 class SaveRun {
   constructor(
@@ -123,8 +124,8 @@ class SaveRun {
   }
 
   private async save(folder?: string) {
-    if (saving) return;
-    saving = true;
+    const token = saveLock.take();
+    if (!token) return;
     const { host, wish } = this;
     let holdLock = false;
     try {
@@ -142,8 +143,9 @@ class SaveRun {
     } catch (error) {
       callAlertWithText(failureText(error));
     } finally {
-      if (holdLock) setTimeout(resetSaveWishLock, SAVE_LOCK_HOLD_MS);
-      else resetSaveWishLock();
+      // The release is the run's own: it outlives the screen that started the save.
+      if (holdLock) setTimeout(() => saveLock.release(token), SAVE_LOCK_HOLD_MS);
+      else saveLock.release(token);
     }
   }
 
