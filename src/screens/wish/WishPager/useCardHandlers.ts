@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { followFromCard, likeFromCard } from '@/core/actions/wishCard';
 import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
@@ -93,30 +93,18 @@ export function useCardHandlers({
   const toggle = useLatestCallback(toggleGrantedPreview);
   const sound = useLatestCallback(changeSound);
 
-  return useMemo(
-    () => ({
-      follow,
-      navigateToUser,
-      navigateToFolder,
-      likeHandler,
-      saveWishHandler,
-      navigateToComments,
-      hashHandler,
-      handleUserNavigate,
-      toggleGrantedPreview: toggle,
-      changeSound: sound,
-    }),
-    [
-      follow,
-      navigateToUser,
-      navigateToFolder,
-      likeHandler,
-      saveWishHandler,
-      navigateToComments,
-      hashHandler,
-      handleUserNavigate,
-      toggle,
-      sound,
-    ],
-  );
+  // Every entry is a stable function already: the record is made once.
+  const [handlers] = useState<CardHandlers>(() => ({
+    follow,
+    navigateToUser,
+    navigateToFolder,
+    likeHandler,
+    saveWishHandler,
+    navigateToComments,
+    hashHandler,
+    handleUserNavigate,
+    toggleGrantedPreview: toggle,
+    changeSound: sound,
+  }));
+  return handlers;
 }
