@@ -70,8 +70,8 @@ test.describe('the Wish screen keeps its place and its list', () => {
     await expect(page.getByRole('heading', { name: 'Share' })).toBeVisible();
     await page.getByLabel('share-btn-link').click();
     await expect(page.getByText('Copied')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
-      `/w/${wishes[4]!.hash}`,
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      new RegExp(`${wishes[4]!.hash}(\\?|$)`),
     );
   });
 
