@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   View,
@@ -80,26 +80,13 @@ function WishPagerView({
 
   const list = useRef<FlatList<WishRecord>>(null);
   const heightTimer = useRef<TimerId | undefined>(undefined);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      // A screen under another one is laid out at no height on the web: keep the cards (and the
-      // place in them) for its return.
-      if (height <= 0) return;
-      timers.clearTimeout(heightTimer.current);
-      heightTimer.current = timers.setTimeout(
-        () => setHeldHeight((held) => (held === height ? held : height)),
-        heightSettleMs,
-      );
-    },
-    [timers],
-  );
-
   const keyTarget = useRef<number | undefined>(undefined);
   const viewedIndex = useRef(initialIndex ?? 0);
   // The list takes this once: it must stay the same function.
   const onViewableItemsChanged = useLatestCallback(
     ({ viewableItems }: { viewableItems: ViewToken<WishRecord>[] }) => {
+      // Hidden under another screen the list reports its first cards: the place stays as it was.
+      if (!navigation.isFocused()) return;
       const first = viewableItems[0];
       if (first?.index != null) {
         viewedIndex.current = first.index;
@@ -138,6 +125,38 @@ function WishPagerView({
     list.current?.scrollToIndex({ index: at, animated: false });
   };
   usePagerKeys(navigation, stepBy);
+  // The browser drops a hidden list's scroll position: once the list is laid out again after
+  // the screen was away, it goes back to the card it showed, without a glide.
+  const restorePlace = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        restorePlace.current = true;
+      }),
+    [navigation],
+  );
+  const backToPlace = useLatestCallback(() => {
+    if (!restorePlace.current) return;
+    const at = viewedIndex.current;
+    if (at >= 0 && at < wishes.length) list.current?.scrollToIndex({ index: at, animated: false });
+    if (navigation.isFocused()) restorePlace.current = false;
+  });
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      // A screen under another one is laid out at no height on the web: keep the cards (and the
+      // place in them) for its return.
+      if (height <= 0) return;
+      timers.setTimeout(backToPlace, 0);
+      timers.clearTimeout(heightTimer.current);
+      heightTimer.current = timers.setTimeout(
+        () => setHeldHeight((held) => (held === height ? held : height)),
+        heightSettleMs,
+      );
+    },
+    [backToPlace, timers],
+  );
+
   usePagerDrag(list, heldHeight > 0, stepBy);
   usePagerWheel(list, heldHeight > 0, stepBy);
 
