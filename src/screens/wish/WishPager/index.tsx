@@ -82,11 +82,13 @@ function WishPagerView({
   const heightTimer = useRef<TimerId | undefined>(undefined);
   const keyTarget = useRef<number | undefined>(undefined);
   const viewedIndex = useRef(initialIndex ?? 0);
+  // Set while the screen is away, until the list is back at its card.
+  const restorePlace = useRef(false);
   // The list takes this once: it must stay the same function.
   const onViewableItemsChanged = useLatestCallback(
     ({ viewableItems }: { viewableItems: ViewToken<WishRecord>[] }) => {
       // Hidden under another screen the list reports its first cards: the place stays as it was.
-      if (!navigation.isFocused()) return;
+      if (restorePlace.current) return;
       const first = viewableItems[0];
       if (first?.index != null) {
         viewedIndex.current = first.index;
@@ -127,7 +129,6 @@ function WishPagerView({
   usePagerKeys(navigation, stepBy);
   // The browser drops a hidden list's scroll position: once the list is laid out again after
   // the screen was away, it goes back to the card it showed, without a glide.
-  const restorePlace = useRef(false);
   useEffect(
     () =>
       navigation.addListener('blur', () => {
