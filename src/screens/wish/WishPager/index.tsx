@@ -20,7 +20,7 @@ import { useFollowedOnFocus } from './useFollowedOnFocus';
 import { usePagerFocus } from './usePagerFocus';
 import { usePagerSound } from './usePagerSound';
 import { usePagerWheel } from './usePagerWheel';
-import { usePagerDrag, usePagerKeys } from './webPaging';
+import { restingCard, useListJump, usePagerDrag, usePagerKeys } from './webPaging';
 import { WishCard } from './WishCard';
 
 export type { CardHandlers } from './useCardHandlers';
@@ -76,24 +76,38 @@ function WishPagerView({
   const [sound, changeSound] = usePagerSound(navigation);
   const followed = useFollowedOnFocus(navigation);
   const [opening] = useState(initialIndex);
+  // Fixed at creation: the list scrolls to its start index at its first content size change
+  // after the index turns positive, which for a moving index is a jump back to a card left since.
+  const [startAt] = useState(() =>
+    initialIndex !== undefined && initialIndex < wishes.length ? initialIndex : undefined,
+  );
   usePagerFocus(navigation, wishes, opening, currentWish);
 
   const list = useRef<FlatList<WishRecord>>(null);
   const heightTimer = useRef<TimerId | undefined>(undefined);
-  const keyTarget = useRef<number | undefined>(undefined);
-  const viewedIndex = useRef(initialIndex ?? 0);
+  // The card the list was last put on (a step, a return) or reported resting on: steps go on
+  // from it and a return goes back to it.
+  const place = useRef(initialIndex ?? 0);
   // Set while the screen is away, until the list is back at its card.
   const restorePlace = useRef(false);
+
+  const becomeCurrent = useLatestCallback((wish: WishRecord, index: number) => {
+    place.current = index;
+    if (!hasFields(wish.granted)) setGrantedView(false);
+    changeCurrentWish(wish, index);
+    loadMoreElements(index);
+  });
   // The list takes this once: it must stay the same function.
   const onViewableItemsChanged = useLatestCallback(
     ({ viewableItems }: { viewableItems: ViewToken<WishRecord>[] }) => {
       // Hidden under another screen the list reports its first cards: the place stays as it was.
       if (restorePlace.current) return;
+      // Made from the offset the list last told, a report can be of cards it has left since
+      // (one drawn right after a jump or a return): the next report tells where it is.
+      const resting = restingCard(list, heldHeight);
+      if (resting !== undefined && !viewableItems.some((item) => item.index === resting)) return;
       const first = viewableItems[0];
-      if (first?.index != null) {
-        viewedIndex.current = first.index;
-        setActiveIndex(first.index);
-      }
+      if (first?.index != null) setActiveIndex(first.index);
       const current =
         viewableItems.length === 3
           ? viewableItems[1]
@@ -101,11 +115,7 @@ function WishPagerView({
             ? viewableItems[0]
             : undefined;
       if (!current || current.index == null) return;
-      keyTarget.current = undefined;
-      const wish = current.item;
-      if (!hasFields(wish.granted)) setGrantedView(false);
-      changeCurrentWish(wish, current.index);
-      loadMoreElements(current.index);
+      becomeCurrent(current.item, current.index);
     },
   );
 
@@ -118,13 +128,17 @@ function WishPagerView({
     timers,
   });
 
+  const jumpTo = useListJump(list, heldHeight > 0);
   // A jump, not a glide: the browser snaps a gliding list back as the cards it reaches mount.
-  // Steps taken before the list has reported the card jumped to go on from that card.
+  // The card jumped to is in view at once, while the list reports it only after the browser's
+  // scroll event: it is current from the jump, so a tap right after acts on it.
   const stepBy = (step: 1 | -1) => {
-    const at = (keyTarget.current ?? viewedIndex.current) + step;
-    if (at < 0 || at >= wishes.length) return;
-    keyTarget.current = at;
-    list.current?.scrollToIndex({ index: at, animated: false });
+    const at = place.current + step;
+    const wish = wishes[at];
+    if (!wish) return;
+    jumpTo(at);
+    setActiveIndex(at);
+    becomeCurrent(wish, at);
   };
   usePagerKeys(navigation, stepBy);
   // The browser drops a hidden list's scroll position: once the list is laid out again after
@@ -138,8 +152,8 @@ function WishPagerView({
   );
   const backToPlace = useLatestCallback(() => {
     if (!restorePlace.current) return;
-    const at = viewedIndex.current;
-    if (at >= 0 && at < wishes.length) list.current?.scrollToIndex({ index: at, animated: false });
+    const at = place.current;
+    if (at >= 0 && at < wishes.length) jumpTo(at);
     if (navigation.isFocused()) restorePlace.current = false;
   });
   const onLayout = useCallback(
@@ -193,10 +207,6 @@ function WishPagerView({
     (_: unknown, index: number) => ({ length: heldHeight, offset: heldHeight * index, index }),
     [heldHeight],
   );
-
-  // Made again (after a new height) at the card last in view, not at the opening one.
-  const startAt =
-    activeIndex !== undefined && activeIndex < wishes.length ? activeIndex : undefined;
 
   return (
     <View style={[wishStyleSets.list.container, style]} onLayout={onLayout} testID="wish-pager">
