@@ -5,7 +5,6 @@ import { E2E_ORIGIN } from './support/ports';
 import { onboarded, tutorialsDone } from './support/seeds';
 
 const aliceToken = 'seed-token-alice';
-const wishRoute = /\/Main\/Application\/Home\/Wish$/;
 const tilesOf = (scope: Locator) => scope.locator('[aria-label^="wish-tile-"]');
 const hashOf = async (tile: Locator) =>
   ((await tile.getAttribute('aria-label')) ?? '').replace('wish-tile-', '');
@@ -26,8 +25,9 @@ async function wishFromApi(request: APIRequestContext, hash: string): Promise<Wi
 }
 
 // Screens under the top one stay in the page, hidden: only the card in view counts.
-const likeOf = (page: Page, hash: string) =>
-  page.getByLabel(`wish-card-${hash}`).filter({ visible: true }).getByLabel('wish-btn-like');
+const cardOf = (page: Page, hash: string) =>
+  page.getByLabel(`wish-card-${hash}`).filter({ visible: true });
+const likeOf = (page: Page, hash: string) => cardOf(page, hash).getByLabel('wish-btn-like');
 
 /** The first recommended tile whose wish alice has not liked and that is not granted. */
 async function unlikedTile(page: Page, request: APIRequestContext) {
@@ -54,7 +54,7 @@ test.describe('one owner per wish', () => {
     const likes = wish.statistics.likes;
 
     await tile.click();
-    await expect(page).toHaveURL(wishRoute);
+    await expect(cardOf(page, wish.hash)).toBeInViewport();
     await likeOf(page, wish.hash).click();
     await expect(likeOf(page, wish.hash)).toHaveText(String(likes + 1));
     await expect(likeOf(page, wish.hash)).toHaveAttribute('aria-pressed', 'true');
@@ -64,7 +64,7 @@ test.describe('one owner per wish', () => {
     await page.getByLabel('wish-btn-back').click();
     await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
     await tile.click();
-    await expect(page).toHaveURL(wishRoute);
+    await expect(cardOf(page, wish.hash)).toBeInViewport();
     await expect(likeOf(page, wish.hash)).toHaveText(String(likes + 1));
     await expect(likeOf(page, wish.hash)).toHaveAttribute('aria-pressed', 'true');
 
@@ -76,7 +76,8 @@ test.describe('one owner per wish', () => {
     await expect.poll(async () => (await wishFromApi(request, wish.hash)).is_liked).toBe(false);
 
     await page.goBack();
-    await expect(page).toHaveURL(wishRoute);
+    await expect(page.getByLabel('tab-btn-home')).toHaveAttribute('aria-selected', 'true');
+    await expect(cardOf(page, wish.hash)).toBeInViewport();
     await expect(likeOf(page, wish.hash)).toHaveAttribute('aria-pressed', 'false');
     await expect(likeOf(page, wish.hash)).toHaveText(likes ? String(likes) : '');
   });
