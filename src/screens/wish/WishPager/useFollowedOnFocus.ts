@@ -23,8 +23,7 @@ export function useFollowedOnFocus(
       dispatch(fetchUserFollowed(own)).then(
         (body) => {
           if (!live) return;
-          const users = Array.isArray(body?.data) ? body.data : [];
-          setFollowed(new Set(users.map((user) => user.username)));
+          setFollowed(new Set(body.data.map((user) => user.username)));
         },
         () => undefined,
       );
