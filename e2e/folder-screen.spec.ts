@@ -98,7 +98,7 @@ test.describe("another user's folder", () => {
     const copy = page.getByLabel('folder-btn-copy');
     await copy.click();
     await expect(page.getByText('Folder copied')).toBeVisible();
-    await expect(copy).toHaveAttribute('aria-selected', 'true');
+    await expect(copy).toHaveAttribute('aria-pressed', 'true');
     await copy.click();
     await expect(page.getByText('Already saved')).toBeVisible();
     expect(await requestCount(api, 'POST', '/folder/f1b/repost')).toBe(1);
@@ -130,6 +130,6 @@ test.describe("another user's folder", () => {
     const copy = page.getByLabel('folder-btn-copy');
     await copy.click();
     await expect(page.getByText('Try again later')).toBeVisible();
-    await expect(copy).not.toHaveAttribute('aria-selected', 'true');
+    await expect(copy).not.toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -1,5 +1,6 @@
 import { apiPath, httpClientService, type ApiResponseBody, type PageNumberMeta } from '@/core/http';
 import { dispatchUpdateComments as moveCommentCounter } from '@/core/slices/broadcasts';
+import { runOptimistic } from './optimistic';
 import {
   dispatchSetComments,
   dispatchSetCommentsInfo,
@@ -106,18 +107,19 @@ export const deleteComment =
 
 /**
  * Moves a comment counter at once, runs the request, and moves the counter back when the request
- * fails, so the cards never count a comment the server does not have. Resolves or rejects as
- * the request does.
+ * fails, so the cards never count a comment the server does not have. Resolves or rejects as the
+ * request does; the caller shows a failure.
  */
 export const withCommentCounter =
   <T>(update: CommentsCounterUpdate, request: () => Promise<T>): AppThunk<Promise<T>> =>
   async (dispatch) => {
-    dispatch(moveCommentCounter(update));
-    try {
-      return await request();
-    } catch (error) {
-      const back = update.method === 'increment' ? 'decrement' : 'increment';
-      dispatch(moveCommentCounter({ hash: update.hash, method: back }));
-      throw error;
-    }
+    const back = update.method === 'increment' ? 'decrement' : 'increment';
+    const outcome = await runOptimistic({
+      apply: () => dispatch(moveCommentCounter(update)),
+      undo: () => dispatch(moveCommentCounter({ hash: update.hash, method: back })),
+      send: request,
+      showFailure: false,
+    });
+    if (outcome.status === 'refused') throw outcome.error;
+    return (outcome as { answer: T }).answer;
   };

@@ -14,8 +14,8 @@ import {
   getRecommendationWishes,
   getSubscriptionsWishes,
   repostWish,
-  toggleLikeOptimistic,
 } from './wish';
+import { likeFromCard } from './wishCard';
 import {
   getLikedWishesAction,
   getProfile,
@@ -84,14 +84,14 @@ describe('toggles', () => {
     await rec.run(getRecommendationWishes({ limit: 45, offset: 0, gender: 0 }));
     const shown = () => wishes().recommendationWishes.find((w) => w.hash === 'w002')!;
     const before = shown();
-    await rec.run(toggleLikeOptimistic(before));
+    await rec.run(likeFromCard(before));
     expect(shown().is_liked).toBe(true);
     const read: WishRecord = await rec.run(fetchSingleWish('w002'));
     expect(read.statistics).toEqual(shown().statistics);
     await rec.run(getLikedWishesAction({ limit: 15, offset: 0 }));
     expect(users().profileLikedWishes!.map((w) => w.hash)).toContain('w002');
 
-    await rec.run(toggleLikeOptimistic(shown()));
+    await rec.run(likeFromCard(shown()));
     expect((await rec.run(fetchSingleWish('w002'))).is_liked).toBe(false);
     expect(shown()).toEqual(before);
   });

@@ -2,8 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/http';
 import type { ApiFailure } from '@/core/http/types';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
-import { WISHES_UPDATER } from '@/core/store/actionTypes';
-import type { AppThunk, RootState } from '@/core/store/types';
+import type { AppThunk } from '@/core/store/types';
 import type { WishRecord } from '@/core/types';
 import {
   heldAnswer,
@@ -22,11 +21,9 @@ import {
   likeGranted,
   likeWish,
   reloadSubscriptionWishes,
-  repostOptimistic,
   repostWish,
   resetWishesData,
   setWishesList,
-  toggleLikeOptimistic,
   wishesGrantedDispatch,
   wishesRecommendationDispatch,
   wishesSubscriptionsDispatch,
@@ -380,90 +377,4 @@ describe('likes and saves', () => {
     const failure = (await rec.run(thunk).catch((e) => e)) as ApiFailure;
     expect(failure.response).toMatchObject({ status: 422, data: { message: 'Already saved' } });
   });
-});
-
-describe('changes shown before the server answers', () => {
-  const shown = (state: RootState, hash: string) => [
-    state.wishReducer.recommendationWishes.find((w) => w.hash === hash),
-    state.wishReducer.wishesList.find((w) => w.hash === hash),
-  ];
-
-  const cases: [
-    string,
-    WishRecord,
-    (w: WishRecord) => AppThunk<Promise<unknown>>,
-    string,
-    Partial<WishRecord>,
-  ][] = [
-    [
-      'like of a wish without likes',
-      { hash: 'w1', is_liked: false, statistics: { likes: 0, views: 3 } },
-      toggleLikeOptimistic,
-      '/wish/w1/like',
-      { is_liked: true, statistics: { likes: 1, views: 3 } },
-    ],
-    [
-      'unlike never goes below 0',
-      { hash: 'w1', is_liked: true, statistics: { likes: 0 } },
-      toggleLikeOptimistic,
-      '/wish/w1/like',
-      { is_liked: false, statistics: { likes: 0 } },
-    ],
-    [
-      'like of a granted wish goes through its proof',
-      { hash: 'w1', is_granted: true, granted: { hash: 'g1' }, statistics: { likes: 4 } },
-      toggleLikeOptimistic,
-      '/granted/g1/like',
-      { is_liked: true, statistics: { likes: 5 } },
-    ],
-    [
-      'save into a folder',
-      { hash: 'w1', has_reposted: false },
-      (w) => repostOptimistic(w, 'f1'),
-      '/wish/w1/repost/f1',
-      { has_reposted: true },
-    ],
-  ];
-
-  it.each(cases)(
-    '%s: shown at once and kept on success',
-    async (_case, wish, thunk, url, change) => {
-      rec.store.dispatch(
-        wishesRecommendationDispatch({ data: [wish], meta: { total: 1, offset: 1 } }),
-      );
-      rec.run(setWishesList([wish]));
-      const before = JSON.parse(JSON.stringify(wish));
-      const reply = heldAnswer();
-      mock.onPost(url).reply(reply.reply);
-      const sending = rec.run(thunk(wish));
-      expect(shown(rec.store.getState(), 'w1')).toEqual([
-        { ...wish, ...change },
-        { ...wish, ...change },
-      ]);
-      reply.answer({ data: {} }, 201);
-      await expect(sending).resolves.toMatchObject({ status: 201 });
-      expect(shown(rec.store.getState(), 'w1')[0]).toEqual({ ...wish, ...change });
-      expect(sentRequests(mock)).toEqual([{ method: 'post', url, body: undefined }]);
-      // The caller's record is left as it was.
-      expect(wish).toEqual(before);
-    },
-  );
-
-  it.each(cases)(
-    '%s: the original comes back when the server refuses',
-    async (_case, wish, thunk, url, change) => {
-      rec.store.dispatch(
-        wishesRecommendationDispatch({ data: [wish], meta: { total: 1, offset: 1 } }),
-      );
-      rec.run(setWishesList([wish]));
-      mock.onPost(url).reply(500, { message: 'down' });
-      const failure = (await rec.run(thunk(wish)).catch((e) => e)) as ApiFailure;
-      expect(failure.response?.status).toBe(500);
-      expect(shown(rec.store.getState(), 'w1')).toEqual([wish, wish]);
-      expect(rec.actions.filter((a) => a.type === WISHES_UPDATER).map((a) => a.payload)).toEqual([
-        { ...wish, ...change },
-        wish,
-      ]);
-    },
-  );
 });

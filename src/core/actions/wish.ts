@@ -1,6 +1,5 @@
 import { klona } from 'klona/json';
 import { apiPath, httpClientService, type ApiResponse } from '@/core/http';
-import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
 import {
   setCurrentWish,
   setWishesListData,
@@ -132,6 +131,15 @@ export const fetchSingleWish =
     return wish;
   };
 
+/** Reads one wish and makes it, alone, the list the Wish screen pages through. */
+export const holdSingleWishList =
+  (hash: string): AppThunk<Promise<WishRecord>> =>
+  async (dispatch) => {
+    const wish = await dispatch(fetchSingleWish(hash));
+    await dispatch(setWishesList([wish]));
+    return wish;
+  };
+
 /** Reads one wish; the body's `status` is "done" once a new wish is ready. */
 export const getChooseWishData =
   ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse<WishRecord>>> =>
@@ -179,42 +187,3 @@ export function withLikeToggled(wish: WishRecord): WishRecord {
 export function withSaved(wish: WishRecord): WishRecord {
   return { ...klona(wish), has_reposted: true };
 }
-
-/**
- * Shows `changed` in every held list at once and sends the request; when the request fails, the
- * original copy is broadcast again and the failure passed on, so no list keeps a change the
- * server refused.
- */
-export const sendOptimisticWishChange =
-  <R>(original: WishRecord, changed: WishRecord, send: () => Promise<R>): AppThunk<Promise<R>> =>
-  async (dispatch) => {
-    dispatch(dispatchUpdateWishes(changed));
-    try {
-      return await send();
-    } catch (error) {
-      dispatch(dispatchUpdateWishes(original));
-      throw error;
-    }
-  };
-
-/** Likes or unlikes a wish (its proof media once granted) with the change shown at once. */
-export const toggleLikeOptimistic =
-  (wish: WishRecord): AppThunk<Promise<ApiResponse>> =>
-  (dispatch) => {
-    const grantedHash = wish.is_granted ? wish.granted?.hash : undefined;
-    return dispatch(
-      sendOptimisticWishChange(wish, withLikeToggled(wish), () =>
-        dispatch(grantedHash ? likeGranted({ hash: grantedHash }) : likeWish({ hash: wish.hash })),
-      ),
-    );
-  };
-
-/** Saves another user's wish (into a folder when given) with the wish shown as saved at once. */
-export const repostOptimistic =
-  (wish: WishRecord, folder?: string | null): AppThunk<Promise<ApiResponse<WishRecord>>> =>
-  (dispatch) =>
-    dispatch(
-      sendOptimisticWishChange(wish, withSaved(wish), () =>
-        dispatch(repostWish({ hash: wish.hash, folder })),
-      ),
-    );

@@ -8,11 +8,12 @@ import { initialReviewState } from '@/core/slices/reviewReducer';
 import { initialSearchState } from '@/core/slices/searchReducer';
 import { initialUserState } from '@/core/slices/userReducer';
 import { initialWishState } from '@/core/slices/wishReducer';
+import { initialWishShadowState } from '@/core/slices/wishShadowReducer';
 import * as types from './actionTypes';
 import { createAppStore } from './createAppStore';
 
 describe('createAppStore', () => {
-  it('holds exactly the ten slices, in order, at their initial values', () => {
+  it('holds exactly the ten slices, in order, at their initial values, then the wish overlay', () => {
     const state = createAppStore().getState();
     expect(Object.entries(state)).toEqual([
       ['authReducer', initialAuthState],
@@ -25,6 +26,7 @@ describe('createAppStore', () => {
       ['commentsReducer', initialCommentsState],
       ['reviewReducer', initialReviewState],
       ['confirmReducer', initialConfirmState],
+      ['wishShadow', initialWishShadowState],
     ]);
   });
 
@@ -36,7 +38,7 @@ describe('createAppStore', () => {
       return Promise.resolve('answer');
     });
     await expect(result).resolves.toBe('answer');
-    expect(seen).toEqual(['function', 10]);
+    expect(seen).toEqual(['function', 11]);
   });
 
   it('gives independent stores', () => {

@@ -16,11 +16,20 @@ import { hashTagReducer } from '@/core/slices/hashTagReducer';
 import { reviewReducer } from '@/core/slices/reviewReducer';
 import { searchReducer } from '@/core/slices/searchReducer';
 import { userReducer } from '@/core/slices/userReducer';
-import { wishReducer } from '@/core/slices/wishReducer';
+import { wishReducer, type WishState } from '@/core/slices/wishReducer';
+import {
+  initialWishShadowState,
+  wishShadowReducer,
+  type WishShadowState,
+} from '@/core/slices/wishShadowReducer';
+import type { WishRecord } from '@/core/types';
 import type { AppAction, AppDispatch } from './types';
 
+// Carried through by the slices' combination; written after them by `rootReducer`.
+const keepShadow = (state: WishShadowState = initialWishShadowState) => state;
+
 // The order is part of the contract: reducers run in it on every dispatch.
-const rootReducer = combineReducers({
+const slices = combineReducers({
   authReducer,
   userReducer,
   hashTagReducer,
@@ -31,9 +40,31 @@ const rootReducer = combineReducers({
   commentsReducer,
   reviewReducer,
   confirmReducer,
+  wishShadow: keepShadow,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+const heldLists = (wishes: WishState) => [
+  wishes.wishesList,
+  wishes.recommendationWishes,
+  wishes.subscriptionsWishes,
+];
+
+/** The first copy of a wish the wish slice holds, for the overlay's comment counts. */
+function heldWish(state: RootState, hash: string): WishRecord | undefined {
+  for (const list of heldLists(state.wishReducer)) {
+    const found = Array.isArray(list) ? list.find((wish) => wish?.hash === hash) : undefined;
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  const next = slices(state, action);
+  const shadow = wishShadowReducer(next.wishShadow, action, (hash) => heldWish(next, hash));
+  return shadow === next.wishShadow ? next : { ...next, wishShadow: shadow };
+}
 
 export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & { dispatch: AppDispatch };
 

@@ -1,3 +1,5 @@
+import { shadowed } from '@/core/slices/wishShadowReducer';
+import type { WishRecord } from '@/core/types';
 import type { RootState } from './createAppStore';
 
 // What many screens read; a screen's own one-off read stays beside the screen.
@@ -17,3 +19,7 @@ export const selectHasSignedInProfile = (state: RootState): boolean => {
   return state.authReducer.isAuth && !!profile && Object.keys(profile).length > 1;
 };
 export const selectBanList = (state: RootState) => state.userReducer.banList;
+
+/** The wish as it is to be shown now, whichever list or params it was read from. */
+export const selectShownWish = <W extends WishRecord>(state: RootState, wish: W): W =>
+  shadowed(wish, state.wishShadow);

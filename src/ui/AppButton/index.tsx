@@ -8,6 +8,7 @@ import {
 import { scale } from '@/core/utils/scaling';
 import { Colors } from '@/ui/styles/colors';
 import { capitalize } from './capitalize';
+import { toggleState } from '@/ui/toggleState';
 import { Text } from '@/ui/Text';
 
 export { capitalize };
@@ -24,6 +25,8 @@ export interface AppButtonProps {
   titleColor?: AppButtonTitleColor;
   /** Greys the button out and drops presses, whatever `color` says. */
   disabled?: boolean;
+  /** An on/off button (follow): announced as selected while on. */
+  selected?: boolean;
   /** Laid over the button's own style, last. */
   styles?: StyleProp<ViewStyle>;
   testId?: string;
@@ -36,6 +39,7 @@ export function AppButton({
   color = 'white',
   titleColor = 'black',
   disabled = false,
+  selected,
   styles: extra,
   testId = '',
 }: AppButtonProps) {
@@ -61,8 +65,9 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={testId}
       // The browser reads only the aria prop.
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, ...toggleState(selected).accessibilityState }}
       aria-disabled={disabled}
+      {...toggleState(selected)}
     >
       <Text style={label}>{title}</Text>
     </TouchableOpacity>

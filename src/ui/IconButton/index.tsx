@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { IconProps } from '@/assets/icons';
 import { scale } from '@/core/utils/scaling';
+import { toggleState } from '@/ui/toggleState';
 import { Colors } from '@/ui/styles/colors';
 
 export type IconButtonRole = Extract<AccessibilityRole, 'button' | 'link' | 'tab'>;
@@ -88,7 +89,8 @@ export function IconButton({
       accessibilityLabel={label}
       // aria-* rather than accessibilityState: the phone reads both, the browser only these.
       aria-disabled={disabled}
-      aria-selected={selected}
+      aria-selected={role === 'tab' ? selected : undefined}
+      {...(role === 'tab' ? {} : toggleState(selected))}
       style={[styles.button, slopStyle, disabled && styles.disabled, style]}
     >
       <View style={[{ width: drawWidth, height: drawHeight }, styles.holder, iconStyle]}>

@@ -67,6 +67,8 @@ export const WishTile = memo(function WishTile({
             accessible
             accessibilityRole="image"
             accessibilityLabel={pictureText}
+            // The browser build names the picture's own box, which carries the role, only by this.
+            aria-label={pictureText}
             onLoad={markFirstTilePainted}
           />
         </View>

@@ -11,12 +11,17 @@ import type { ContextButton } from '@/ui/ContextMenu/types';
 import { viewportWidth } from '@/core/utils/scaling';
 import { ContextMenuProvider } from '@/ui/ContextMenu';
 import { layOutMenuProvider, openContextMenu } from '@/ui/ContextMenu/testUtils';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@/core/store/createAppStore';
 import {
   loadMoreMargin,
   WishTilesGrid,
   type GridShareParams,
   type WishTilesGridProps,
 } from './index';
+
+// The tiles read their wish through the store's overlay.
+const gridStore = createAppStore();
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -52,14 +57,16 @@ const sixWishes = [1, 2, 3, 4, 5, 6].map((n) => wishOf(n));
 // A render prop, not a component made per call: a rerender keeps the grid mounted.
 function tree(props: WishTilesGridProps) {
   return (
-    <ContextMenuProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Grid">{() => <WishTilesGrid {...props} />}</Stack.Screen>
-          <Stack.Screen name="Modals" component={ModalsNavigator} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ContextMenuProvider>
+    <Provider store={gridStore}>
+      <ContextMenuProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Grid">{() => <WishTilesGrid {...props} />}</Stack.Screen>
+            <Stack.Screen name="Modals" component={ModalsNavigator} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ContextMenuProvider>
+    </Provider>
   );
 }
 

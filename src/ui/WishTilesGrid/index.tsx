@@ -23,6 +23,7 @@ import { isCloseToBottom } from '@/core/utils/scaling';
 import { ContextMenu } from '@/ui/ContextMenu';
 import { tileHeight, tileWidth, WishTile } from '@/ui/WishTile';
 import { RefreshableList } from './RefreshableList';
+import { useWish } from '@/core/store/useWish';
 import { useShareWish } from './shareEntry';
 
 export { copyLinkWithNotice, useShareWish } from './shareEntry';
@@ -72,13 +73,15 @@ export interface GridTileProps {
 
 /** One tile of a wish grid with its long-press menu, Share always last. */
 export const GridTile = memo(function GridTile({
-  wish,
+  wish: given,
   index,
   isSelected,
   contextButtons,
   onClick,
   onShare,
 }: GridTileProps) {
+  // The tile, its menu and its share read the wish as every other holder shows it.
+  const wish = useWish(given);
   const buttons: ContextButton[] = [
     ...(contextButtons?.(wish) ?? []),
     { template: 'share', action: () => onShare(wish) },

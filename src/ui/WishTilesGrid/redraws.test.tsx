@@ -4,7 +4,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { WishRecord } from '@/core/types';
 import { ContextMenu, ContextMenuProvider } from '@/ui/ContextMenu';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@/core/store/createAppStore';
 import { WishTilesGrid, type WishTilesGridProps } from './index';
+
+// The tiles read their wish through the store's overlay.
+const gridStore = createAppStore();
 
 // Every tile of the grid sits in one menu: its calls count the tiles drawn.
 jest.mock('@/ui/ContextMenu', () => {
@@ -30,13 +35,15 @@ function renderGrid(props: WishTilesGridProps) {
     return <WishTilesGrid {...current} />;
   }
   render(
-    <ContextMenuProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Grid" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ContextMenuProvider>,
+    <Provider store={gridStore}>
+      <ContextMenuProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Grid" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ContextMenuProvider>
+    </Provider>,
   );
 }
 

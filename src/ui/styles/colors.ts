@@ -19,6 +19,8 @@ export const FixedColors = {
   rule: '#e9e9e9',
   avatarPlaceholder: '#bcbcbc',
   counter: '#b3b3b3',
+  // The palette's grey is too light for small text on white; the lightest grey readable there.
+  smallGreyText: '#767676',
   soundButton: '#c9c9c9',
   dimming: 'rgba(0,0,0,0.5)',
 } as const;

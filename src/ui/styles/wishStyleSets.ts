@@ -41,7 +41,7 @@ const list = StyleSheet.create({
     flexShrink: 1,
   },
   folder: { width: scale(210) },
-  folder_text: { ...typography.regular, fontSize: scale(18), color: Colors.greyText },
+  folder_text: { ...typography.regular, fontSize: scale(18), color: FixedColors.smallGreyText },
   subscribe: {
     width: verticalScale(48),
     height: verticalScale(48),

@@ -25,7 +25,7 @@ jest.mock('@/platform/youtube', () => {
 });
 // Which back listeners are in place, as the Android back button would see them.
 const mockBackListeners = new Set<number>();
-jest.mock('@/screens/wish/androidBack', () => {
+jest.mock('@/screens/wish/flows/androidBack', () => {
   let next = 0;
   return {
     handleAndroidBackButton: () => {

@@ -10,7 +10,7 @@ import { translate } from '@/core/i18n';
 import { stringToSeconds } from '@/core/utils/timeTexts';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import type { YoutubePlayerHandle } from '@/ui/YoutubePlayer';
-import { handleAndroidBackButton } from '@/screens/wish/androidBack';
+import { handleAndroidBackButton } from '@/screens/wish/flows/androidBack';
 import { nextWishTime, wishTimes } from './reviewTimes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 

@@ -1,7 +1,7 @@
 import type { WishActionName } from '@/navigation/routeParams';
 import type { WishRecord } from '@/core/types';
 import { scale } from '@/core/utils/scaling';
-import { getFolderMenuButtons } from '@/screens/wish/folderMenuButtons';
+import { getFolderMenuButtons } from '@/screens/wish/flows/folderMenuButtons';
 
 /** The owner's entries for a tile's menu in an own folder. */
 export const folderWishMenuButtons = (wish: Pick<WishRecord, 'folder'>): WishActionName[] => [

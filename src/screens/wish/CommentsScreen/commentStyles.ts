@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scale } from '@/core/utils/scaling';
-import { Colors, Fonts } from '@/ui/styles';
+import { Colors, typography } from '@/ui/styles';
 
 /** The title bar; the profile header uses it too. */
 export const nav = StyleSheet.create({
@@ -22,13 +22,13 @@ export const nav = StyleSheet.create({
     justifyContent: 'center',
   },
   titleHolder: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: Fonts.Arial, fontSize: scale(28), fontWeight: 'bold', color: Colors.black },
+  title: { ...typography.regular, fontSize: scale(28), fontWeight: 'bold', color: Colors.black },
   // Placed after the title's end, so the title itself stays centred.
   counter: {
     position: 'absolute',
     left: '100%',
     marginLeft: 8,
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(18),
     fontWeight: 'bold',
     color: Colors.greyText,
@@ -54,13 +54,13 @@ export const field = StyleSheet.create({
     paddingVertical: scale(14),
     borderRadius: scale(30),
     backgroundColor: Colors.inputBg,
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(22),
     color: Colors.black,
   },
   bold: { fontWeight: 'bold' },
   at: { paddingHorizontal: scale(14) },
-  atText: { fontFamily: Fonts.Arial, fontSize: scale(30), color: Colors.greyText },
+  atText: { ...typography.regular, fontSize: scale(30), color: Colors.greyText },
   send: {
     width: scale(60),
     height: scale(60),
@@ -75,9 +75,9 @@ export const field = StyleSheet.create({
 export const comment = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: scale(30) },
   body: { flex: 1, marginLeft: scale(18) },
-  name: { fontFamily: Fonts.Arial, fontSize: scale(22), fontWeight: 'bold', color: Colors.black },
+  name: { ...typography.regular, fontSize: scale(22), fontWeight: 'bold', color: Colors.black },
   text: {
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(22),
     color: Colors.black,
     marginTop: scale(6),

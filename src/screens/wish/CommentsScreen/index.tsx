@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -18,6 +18,8 @@ import { CommentItem } from './CommentItem';
 import { CommentsHeader } from './CommentsHeader';
 import { comment as rowStyles } from './commentStyles';
 import { freeSendLock } from './sendLock';
+import { createLock } from '@/core/utils/lock';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { useCommentActions } from './useCommentActions';
 
 export type CommentsScreenProps = TabStackScreenProps<HomeStackParamList, 'Comments'>;
@@ -41,23 +43,24 @@ export function CommentsScreen({ navigation, route }: CommentsScreenProps) {
   const total = useSelector(heldTotal);
   const list = useRef<ScrollView>(null);
   // Guards page requests only; kept out of state so a load does not redraw the list.
-  const loading = useRef(false);
+  const [loading] = useState(() => createLock('comments-page'));
   const listHeight = useRef(0);
   const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
   const { send, chooseComment } = useCommentActions({ hash, type, scrollToEnd });
 
-  const loadPage = (load: () => Promise<unknown>) => {
-    loading.current = true;
+  const loadPage = useLatestCallback((load: () => Promise<unknown>) => {
+    // A first load goes out even while an older page is on its way; only that page's run frees.
+    const token = loading.take();
     return load()
       .catch(noop)
       .finally(() => {
-        loading.current = false;
+        if (token) loading.release(token);
       });
-  };
+  });
 
   const loadOlder = () => {
     const { current_page = 0, last_page = 0 } = store.getState().commentsReducer.commentsInfo;
-    if (loading.current || !(current_page < last_page)) return;
+    if (loading.isTaken() || !(current_page < last_page)) return;
     void loadPage(() => dispatch(getMoreComments({ hash, page: current_page + 1, type })));
   };
 
@@ -81,7 +84,7 @@ export function CommentsScreen({ navigation, route }: CommentsScreenProps) {
     void loadPage(() => dispatch(getComments({ hash, page: 1, type }))).then(() =>
       setTimeout(() => list.current?.scrollToEnd({ animated: false }), 0),
     );
-  }, [dispatch, hash, type]);
+  }, [dispatch, hash, loadPage, type]);
 
   useEffect(() => navigation.addListener('blur', freeSendLock), [navigation]);
 

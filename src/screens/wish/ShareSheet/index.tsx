@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigate } from '@/navigation/navigationRef';
 import type { ModalScreenProps } from '@/navigation/routeParams';
-import { fetchSingleWish, setWishesList } from '@/core/actions/wish';
+import { holdSingleWishList } from '@/core/actions/wish';
 import { translate } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store/types';
 import { timeModalReplacer } from '@/core/utils/timing';
@@ -15,6 +15,7 @@ import { runShareStep, shareDestinations, type ShareDestinationType } from './de
 import { sendGlobalAlert } from './openShareSheet';
 import { styles, iconSize } from './styles';
 import { useAppSelector } from '@/core/store/hooks';
+import { createLock } from '@/core/utils/lock';
 import { selectIsSignedIn } from '@/core/store/selectors';
 
 /**
@@ -31,8 +32,8 @@ export function ShareSheet({ navigation, route }: ModalScreenProps<'ShareModal'>
     blockButton: params.blockButton,
     blockUsername: params.blockUsername,
   }));
-  const blocking = useRef(false);
-  const openingPreview = useRef(false);
+  const [blocking] = useState(() => createLock('share-block'));
+  const [openingPreview] = useState(() => createLock('share-preview'));
 
   const close = () => navigation.goBack();
   const link = params.link ?? '';
@@ -56,22 +57,23 @@ export function ShareSheet({ navigation, route }: ModalScreenProps<'ShareModal'>
   };
 
   const block = async () => {
-    if (blocking.current || !blockUsername) return;
-    blocking.current = true;
+    if (!blockUsername) return;
+    const token = blocking.take();
+    if (!token) return;
     const blocked = await dispatch(blockSharedUser(blockUsername));
     // Blocked: the Home feed has taken over and closes the sheet on its way.
-    if (!blocked) blocking.current = false;
+    if (!blocked) blocking.release(token);
   };
 
   const openPreview = async () => {
     const { hash } = params;
-    if (!hash || openingPreview.current) return;
-    openingPreview.current = true;
+    if (!hash) return;
+    const token = openingPreview.take();
+    if (!token) return;
     try {
-      const wish = await dispatch(fetchSingleWish(hash));
-      await dispatch(setWishesList([wish]));
+      await dispatch(holdSingleWishList(hash));
     } catch {
-      openingPreview.current = false;
+      openingPreview.release(token);
       return;
     }
     close();

@@ -9,7 +9,7 @@ import { translate } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store/types';
 import type { ShareItem, WishRecord } from '@/core/types';
 import { copyLinkWithNotice } from '@/ui/WishTilesGrid/shareEntry';
-import type { ModalNavigation } from '@/screens/wish/saveWishFlow';
+import type { ModalNavigation } from '@/screens/wish/flows/saveWishFlow';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsSignedIn } from '@/core/store/selectors';
 

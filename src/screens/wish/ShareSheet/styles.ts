@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scale } from '@/core/utils/scaling';
-import { Colors, Fonts } from '@/ui/styles';
+import { Colors, typography } from '@/ui/styles';
 
 export const iconSize = scale(70);
 const iconArea = scale(76);
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   },
   previewImage: { width: '100%', height: '100%' },
   title: {
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(28),
     fontWeight: 'bold',
     color: Colors.black,
@@ -44,7 +44,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   destinationTitle: {
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(18),
     color: Colors.black,
     marginTop: scale(8),
@@ -59,5 +59,5 @@ export const styles = StyleSheet.create({
     borderTopColor: Colors.greyBorder,
     backgroundColor: Colors.greyBg,
   },
-  footerText: { fontFamily: Fonts.Arial, fontSize: scale(24), color: Colors.black },
+  footerText: { ...typography.regular, fontSize: scale(24), color: Colors.black },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useSelector } from 'react-redux';
@@ -9,31 +9,31 @@ import { formatCount } from '@/core/utils/counts';
 import { openExternalLink } from '@/core/utils/links';
 import { scale, verticalScale } from '@/core/utils/scaling';
 import { useThrottledCallback } from '@/core/utils/throttle';
-import { Colors, Fonts } from '@/ui/styles/colors';
+import { Colors } from '@/ui/styles/colors';
+import { typography } from '@/ui/styles/typography';
 import { wishStyleSets } from '@/ui/styles/wishStyleSets';
+import { toggleState } from '@/ui/toggleState';
 import { CommentIcon, GrantedCheckIcon, LikeIcon, LinkIcon, SaveIcon } from '@/assets/icons';
 import { takeSaveLock } from './saveLock';
 import { WishDescription } from './WishDescription';
 import { useAppSelector } from '@/core/store/hooks';
+import { useWish } from '@/core/store/useWish';
 import { selectOwnUsername } from '@/core/store/selectors';
 
 export { parseDescription } from './description';
 export type { DescriptionPart } from './description';
-
-/** Sets the footer's like display from a wish record. */
-export type ShowLike = (wish: WishRecord) => void;
 
 export interface WishFooterProps {
   data: WishRecord;
   grantedView: boolean;
   showDescr: boolean;
   isLogin: boolean;
-  /** The card's like step; it shows its copy (and a refused one's original) through `show`. */
-  likeHandler: (wish: WishRecord, show: ShowLike) => void;
+  likeHandler: (wish: WishRecord) => void;
   hashHandler: (tag: string) => void;
   handleUserNavigate: (username: string) => void;
-  saveWishHandler: (saved: boolean) => void;
-  navigateToComments: () => void;
+  /** `saved`: the wish is shown as saved, or is the user's own. */
+  saveWishHandler: (wish: WishRecord, saved: boolean) => void;
+  navigateToComments: (wish: WishRecord) => void;
   toggleGrantedPreview: () => void;
 }
 
@@ -50,7 +50,7 @@ const hasFields = (record: object | null | undefined) => !!record && Object.keys
  * it shows only the "Granted" badge over a thumbnail of the wish.
  */
 export const WishFooter = memo(function WishFooter({
-  data,
+  data: given,
   grantedView,
   showDescr,
   isLogin,
@@ -71,20 +71,15 @@ export const WishFooter = memo(function WishFooter({
     [subscribedTags],
   );
 
-  // Taken once from the wish; the card's like step drives it from then on.
-  const [liked, setLiked] = useState(!!data.is_liked);
-  const [likes, setLikes] = useState(likesOf(data));
-  const show = useCallback<ShowLike>((wish) => {
-    setLiked(!!wish.is_liked);
-    setLikes(likesOf(wish));
-  }, []);
-
-  // The request and the display go together: every run that passes sends one toggle and shows it.
-  const like = useThrottledCallback(() => likeHandler(data, show), likeThrottleMs);
+  const data = useWish(given);
+  const liked = !!data.is_liked;
+  const likes = likesOf(data);
+  // Every run that passes sends one toggle, made from the wish as shown when it runs.
+  const like = useThrottledCallback(() => likeHandler(data), likeThrottleMs);
 
   const saved = !!data.has_reposted || (!!ownUsername && data.user?.username === ownUsername);
   const save = () => {
-    if (takeSaveLock()) saveWishHandler(saved);
+    if (takeSaveLock()) saveWishHandler(data, saved);
   };
 
   if (grantedView && hasFields(data.granted)) {
@@ -121,7 +116,7 @@ export const WishFooter = memo(function WishFooter({
           onPress={like}
           accessibilityRole="button"
           accessibilityLabel="wish-btn-like"
-          accessibilityState={{ selected: shownLiked }}
+          {...toggleState(shownLiked)}
         >
           <LikeIcon
             width={verticalScale(39)}
@@ -133,7 +128,7 @@ export const WishFooter = memo(function WishFooter({
         </TouchableOpacity>
         <TouchableOpacity
           style={[list.likes, styles.comments]}
-          onPress={navigateToComments}
+          onPress={() => navigateToComments(data)}
           accessibilityRole="button"
           accessibilityLabel="wish-btn-comment"
         >
@@ -145,7 +140,7 @@ export const WishFooter = memo(function WishFooter({
           onPress={save}
           accessibilityRole="button"
           accessibilityLabel="wish-btn-save"
-          accessibilityState={{ selected: saved }}
+          {...toggleState(saved)}
         >
           <SaveIcon
             width={verticalScale(40)}
@@ -204,7 +199,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   grantedText: {
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontWeight: 'bold',
     fontSize: scale(20),
     color: Colors.white,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import { useDispatch } from 'react-redux';
 import { navigate } from '@/navigation/navigationRef';
 import { fetchUserFollowed } from '@/core/actions/user';
-import { fetchSingleWish, setWishesList } from '@/core/actions/wish';
+import { holdSingleWishList } from '@/core/actions/wish';
 import { EventBus } from '@/core/events/eventBus';
 import { translate } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store/types';
@@ -14,6 +14,7 @@ import { AppButton } from '@/ui/AppButton';
 import { DotsButton } from '@/ui/DotsButton';
 import { Colors } from '@/ui/styles/colors';
 import { wishStyleSets } from '@/ui/styles/wishStyleSets';
+import { toggleState } from '@/ui/toggleState';
 import { UserAvatar } from '@/ui/UserAvatar';
 import { FolderIcon, FollowIcon, RepostIcon } from '@/assets/icons';
 import type { WishNavigation } from '@/screens/wish/wishNavigation';
@@ -54,12 +55,10 @@ function useOpenOriginal(parentHash: string | null | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   return useCallback(() => {
     if (!parentHash) return;
-    dispatch(fetchSingleWish(parentHash))
-      .then((wish) => dispatch(setWishesList([wish])))
-      .then(
-        () => navigate('Home', { screen: 'Wish', params: { index: 0 } }),
-        () => undefined,
-      );
+    dispatch(holdSingleWishList(parentHash)).then(
+      () => navigate('Home', { screen: 'Wish', params: { index: 0 } }),
+      () => undefined,
+    );
   }, [dispatch, parentHash]);
 }
 
@@ -131,7 +130,7 @@ export const WishHeader = memo(function WishHeader({
       onPress={onFollow}
       accessibilityRole="button"
       accessibilityLabel="wish-btn-follow"
-      accessibilityState={{ selected: followed }}
+      {...toggleState(followed)}
     >
       <FollowIcon
         width={verticalScale(38)}
@@ -149,6 +148,7 @@ export const WishHeader = memo(function WishHeader({
       styles={[styles.right, styles.followButton]}
       onClick={onFollow}
       testId="wish-btn-follow"
+      selected={followed}
     />
   );
 

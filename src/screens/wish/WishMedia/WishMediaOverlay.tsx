@@ -8,6 +8,7 @@ import { Colors } from '@/ui/styles/colors';
 import { wishStyleSets } from '@/ui/styles/wishStyleSets';
 import { GrantedCheckIcon } from '@/assets/icons';
 import { shownProof, wishMediaSource } from './mediaKind';
+import { pictureText } from './pictureText';
 import { SoundBadge } from './SoundBadge';
 
 export interface WishMediaOverlayProps {
@@ -59,6 +60,11 @@ export function WishMediaOverlay({
             style={styles.fill}
             contentFit="cover"
             testID="wish-proof-thumb"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={pictureText(data)}
+            // The browser build names the picture's own box, which carries the role, only by this.
+            aria-label={pictureText(data)}
           />
         </TouchableOpacity>
       ) : null}
@@ -67,6 +73,7 @@ export function WishMediaOverlay({
           style={styles.proofCover}
           activeOpacity={1}
           onPress={proof.video ? changeSound : undefined}
+          accessibilityRole="button"
           accessibilityLabel="wish-btn-proof"
           testID="wish-proof-cover"
         >
@@ -80,6 +87,11 @@ export function WishMediaOverlay({
               style={styles.fill}
               contentFit="cover"
               testID="wish-proof-image"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={pictureText(data)}
+              // The browser build names the picture's own box, which carries the role, only by this.
+              aria-label={pictureText(data)}
             />
           ) : null}
         </TouchableOpacity>

@@ -7,6 +7,7 @@ import { scale } from '@/core/utils/scaling';
 import { wishStyleSets } from '@/ui/styles/wishStyleSets';
 import { YoutubePlayer, type YoutubePlayerHandle } from '@/ui/YoutubePlayer';
 import { shownProof, wishMediaSource, type WishMediaSource } from './mediaKind';
+import { pictureText } from './pictureText';
 import { SoundBadge } from './SoundBadge';
 import { wishMediaStyles } from './styles';
 import { WishMediaOverlay } from './WishMediaOverlay';
@@ -121,6 +122,11 @@ export const WishMedia = memo(function WishMedia({
             priority="normal"
             onLoad={markOnLoad}
             testID="wish-poster"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={pictureText(wish)}
+            // The browser build names the picture's own box, which carries the role, only by this.
+            aria-label={pictureText(wish)}
           />
         ) : null}
         {ownPlays ? renderVideo(source.uri) : null}
@@ -142,6 +148,11 @@ export const WishMedia = memo(function WishMedia({
         priority="high"
         onLoad={markOnLoad}
         testID="wish-image"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={pictureText(wish)}
+        // The browser build names the picture's own box, which carries the role, only by this.
+        aria-label={pictureText(wish)}
       />
     ) : null;
   }

@@ -1,25 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WishFolderRef, WishRecord } from '@/core/types';
+import type { WishRecord } from '@/core/types';
+import { useWish } from '@/core/store/useWish';
 import { viewportWidth } from '@/core/utils/scaling';
-import { WishFooter, type ShowLike } from '@/screens/wish/WishFooter';
+import { WishFooter } from '@/screens/wish/WishFooter';
 import { WishHeader } from '@/screens/wish/WishHeader';
 import { WishMedia } from '@/screens/wish/WishMedia';
 import type { WishNavigation } from '@/screens/wish/wishNavigation';
-
-/** The handlers the pager builds once and hands to every card. */
-export interface CardHandlers {
-  follow: (username: string, undo: () => void) => void;
-  navigateToUser: (username: string) => void;
-  navigateToFolder: (folder: WishFolderRef) => void;
-  likeHandler: (wish: WishRecord, show: ShowLike) => void;
-  saveWishHandler: (saved: boolean) => void;
-  navigateToComments: () => void;
-  hashHandler: (tag: string) => void;
-  handleUserNavigate: (username: string) => void;
-  toggleGrantedPreview: () => void;
-  changeSound: (sound: boolean) => void;
-}
+import type { CardHandlers } from './useCardHandlers';
 
 export interface WishCardProps {
   wish: WishRecord;
@@ -37,7 +25,7 @@ export interface WishCardProps {
 
 /** One page of the pager: header, square media and footer, exactly the pager's height. */
 export const WishCard = memo(function WishCard({
-  wish,
+  wish: given,
   height,
   isActive,
   sound,
@@ -48,6 +36,7 @@ export const WishCard = memo(function WishCard({
   handlers,
   navigation,
 }: WishCardProps) {
+  const wish = useWish(given);
   return (
     <View style={[styles.card, { height }]} accessibilityLabel={`wish-card-${wish.hash}`}>
       {header ?? (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   View,
@@ -8,30 +8,22 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { fetchUserFollowed } from '@/core/actions/user';
-import { EventBus } from '@/core/events/eventBus';
-import { translate } from '@/core/i18n';
-import { StorageService } from '@/core/storage/StorageService';
-import { StorageKeys } from '@/core/storage/storageKeys';
-import type { AppDispatch } from '@/core/store/types';
-import type { WishFolderRef, WishRecord } from '@/core/types';
-import { callAlertWithText } from '@/core/utils/alerts';
-import { timeModalReplacer } from '@/core/utils/timing';
-import { wishStyleSets } from '@/ui/styles/wishStyleSets';
-import { authGuard } from '@/screens/wish/authGuard';
-import type { ShowLike } from '@/screens/wish/WishFooter';
-import { preloadWishImages } from '@/screens/wish/WishMedia';
-import type { WishNavigation } from '@/screens/wish/wishNavigation';
-import { followFromCard, likeFromCard } from './cardActions';
-import { usePagerWheel } from './usePagerWheel';
-import { usePagerDrag, usePagerKeys } from './webPaging';
-import { WishCard, type CardHandlers } from './WishCard';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectIsSignedIn, selectOwnUsername } from '@/core/store/selectors';
+import { selectIsSignedIn } from '@/core/store/selectors';
+import type { WishRecord } from '@/core/types';
+import { useTimers, type TimerId } from '@/core/utils/timers';
+import { useLatestCallback } from '@/core/utils/useLatestCallback';
+import { wishStyleSets } from '@/ui/styles/wishStyleSets';
+import type { WishNavigation } from '@/screens/wish/wishNavigation';
+import { useCardHandlers } from './useCardHandlers';
+import { useFollowedOnFocus } from './useFollowedOnFocus';
+import { usePagerFocus } from './usePagerFocus';
+import { usePagerSound } from './usePagerSound';
+import { usePagerWheel } from './usePagerWheel';
+import { restingCard, useListJump, usePagerDrag, usePagerKeys } from './webPaging';
+import { WishCard } from './WishCard';
 
-export { followFromCard, likeFromCard } from './cardActions';
-export type { LikeDisplay, LikeOutcome } from './cardActions';
+export type { CardHandlers } from './useCardHandlers';
 
 export interface WishPagerProps {
   wishes: WishRecord[];
@@ -40,9 +32,11 @@ export interface WishPagerProps {
   currentWish: WishRecord | null;
   showGranted?: boolean;
   navigation: WishNavigation;
-  changeCurrentWish: (wish: WishRecord) => void;
+  /** The card that came into view, and its place in the list. */
+  changeCurrentWish: (wish: WishRecord, index: number) => void;
   loadMoreElements: (index: number) => void;
-  saveModalHandler: () => void;
+  /** Opens the save sheets for the wish whose save was tapped. */
+  saveWish: (wish: WishRecord) => void;
   /** Drawn in place of every card's header. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -69,63 +63,51 @@ function WishPagerView({
   navigation,
   changeCurrentWish,
   loadMoreElements,
-  saveModalHandler,
+  saveWish,
   children,
   style,
 }: WishPagerProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const isLogin = useAppSelector(selectIsSignedIn);
-  const ownUsername = useAppSelector(selectOwnUsername);
+  const timers = useTimers();
 
   const [heldHeight, setHeldHeight] = useState(0);
   const [activeIndex, setActiveIndex] = useState(initialIndex);
-  const [sound, setSound] = useState(false);
   const [grantedView, setGrantedView] = useState(showGranted);
-  // Who the user follows, as the last focus read it: the starting state of headers made later.
-  const [followed, setFollowed] = useState<ReadonlySet<string> | null>(null);
+  const [sound, changeSound] = usePagerSound(navigation);
+  const followed = useFollowedOnFocus(navigation);
+  const [opening] = useState(initialIndex);
+  // Fixed at creation: the list scrolls to its start index at its first content size change
+  // after the index turns positive, which for a moving index is a jump back to a card left since.
+  const [startAt] = useState(() =>
+    initialIndex !== undefined && initialIndex < wishes.length ? initialIndex : undefined,
+  );
+  usePagerFocus(navigation, wishes, opening, currentWish);
 
   const list = useRef<FlatList<WishRecord>>(null);
-  const heightTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A like step's copy stays this card's like state even where the list shown is not updated by
-  // broadcasts (a list handed over in the route's params).
-  const likeCopies = useRef(new Map<string, WishRecord>());
-  const [opening] = useState(initialIndex);
+  const heightTimer = useRef<TimerId | undefined>(undefined);
+  // The card the list was last put on (a step, a return) or reported resting on: steps go on
+  // from it and a return goes back to it.
+  const place = useRef(initialIndex ?? 0);
+  // Set while the screen is away, until the list is back at its card.
+  const restorePlace = useRef(false);
 
-  // What the callbacks below read at the time they run, so they can stay the same functions.
-  const values = {
-    wishes,
-    currentWish,
-    isLogin,
-    ownUsername,
-    changeCurrentWish,
-    loadMoreElements,
-    saveModalHandler,
-  };
-  const latest = useRef(values);
-  useEffect(() => {
-    latest.current = values;
+  const becomeCurrent = useLatestCallback((wish: WishRecord, index: number) => {
+    place.current = index;
+    if (!hasFields(wish.granted)) setGrantedView(false);
+    changeCurrentWish(wish, index);
+    loadMoreElements(index);
   });
-
-  useEffect(() => () => clearTimeout(heightTimer.current), []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    clearTimeout(heightTimer.current);
-    heightTimer.current = setTimeout(
-      () => setHeldHeight((held) => (held === height ? held : height)),
-      heightSettleMs,
-    );
-  }, []);
-
-  const keyTarget = useRef<number | undefined>(undefined);
-  const viewedIndex = useRef(initialIndex ?? 0);
   // The list takes this once: it must stay the same function.
-  const onViewableItemsChanged = useCallback(
+  const onViewableItemsChanged = useLatestCallback(
     ({ viewableItems }: { viewableItems: ViewToken<WishRecord>[] }) => {
+      // Hidden under another screen the list reports its first cards: the place stays as it was.
+      if (restorePlace.current) return;
+      // Made from the offset the list last told, a report can be of cards it has left since
+      // (one drawn right after a jump or a return): the next report tells where it is.
+      const resting = restingCard(list, heldHeight);
+      if (resting !== undefined && !viewableItems.some((item) => item.index === resting)) return;
       const first = viewableItems[0];
-      if (first?.index != null) {
-        viewedIndex.current = first.index;
-        setActiveIndex(first.index);
-      }
+      if (first?.index != null) setActiveIndex(first.index);
       const current =
         viewableItems.length === 3
           ? viewableItems[1]
@@ -133,184 +115,65 @@ function WishPagerView({
             ? viewableItems[0]
             : undefined;
       if (!current || current.index == null) return;
-      keyTarget.current = undefined;
-      const wish = current.item;
-      if (!hasFields(wish.granted)) setGrantedView(false);
-      latest.current.changeCurrentWish(wish);
-      latest.current.loadMoreElements(current.index);
+      becomeCurrent(current.item, current.index);
     },
-    [latest],
   );
 
-  const changeSound = useCallback((value: boolean) => {
-    setSound(value);
-    void StorageService.saveItem(StorageKeys.isVideoSound, String(value));
-  }, []);
+  const toggleGrantedPreview = useCallback(() => setGrantedView((on) => !on), []);
+  const handlers = useCardHandlers({
+    navigation,
+    saveWish,
+    toggleGrantedPreview,
+    changeSound,
+    timers,
+  });
 
-  useEffect(() => {
-    const onFocus = async () => {
-      const {
-        wishes: shown,
-        currentWish: current,
-        isLogin: signedIn,
-        ownUsername: own,
-      } = latest.current;
-      const at = opening ?? 0;
-      void preloadWishImages(shown.slice(Math.max(0, at - 1), at + 2));
-      StorageService.getItem(StorageKeys.isVideoSound).then(
-        (stored) => {
-          if (stored !== null) setSound(stored === 'true');
-        },
-        () => undefined,
-      );
-      const isOwn = signedIn && !!own && current?.user?.username === own;
-      if (!isOwn) {
-        const seen = await StorageService.getItem(StorageKeys.wishTutor).catch(() => null);
-        if (seen === null) EventBus.emit('wishTutor', {});
-      }
-      if (signedIn && own) {
-        dispatch(fetchUserFollowed(own)).then(
-          (body) =>
-            setFollowed(
-              new Set((Array.isArray(body?.data) ? body.data : []).map((u) => u.username)),
-            ),
-          () => undefined,
-        );
-      }
-    };
-    const offFocus = navigation.addListener('focus', () => void onFocus());
-    // Muted while away; the stored choice is left as it is, so the next focus brings it back.
-    const offBlur = navigation.addListener('blur', () => setSound(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [dispatch, latest, navigation, opening]);
-
+  const jumpTo = useListJump(list, heldHeight > 0);
   // A jump, not a glide: the browser snaps a gliding list back as the cards it reaches mount.
-  // Steps taken before the list has reported the card jumped to go on from that card.
+  // The card jumped to is in view at once, while the list reports it only after the browser's
+  // scroll event: it is current from the jump, so a tap right after acts on it.
   const stepBy = (step: 1 | -1) => {
-    const at = (keyTarget.current ?? viewedIndex.current) + step;
-    if (at < 0 || at >= latest.current.wishes.length) return;
-    keyTarget.current = at;
-    list.current?.scrollToIndex({ index: at, animated: false });
+    const at = place.current + step;
+    const wish = wishes[at];
+    if (!wish) return;
+    jumpTo(at);
+    setActiveIndex(at);
+    becomeCurrent(wish, at);
   };
   usePagerKeys(navigation, stepBy);
+  // The browser drops a hidden list's scroll position: once the list is laid out again after
+  // the screen was away, it goes back to the card it showed, without a glide.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        restorePlace.current = true;
+      }),
+    [navigation],
+  );
+  const backToPlace = useLatestCallback(() => {
+    if (!restorePlace.current) return;
+    const at = place.current;
+    if (at >= 0 && at < wishes.length) jumpTo(at);
+    if (navigation.isFocused()) restorePlace.current = false;
+  });
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      // A screen under another one is laid out at no height on the web: keep the cards (and the
+      // place in them) for its return.
+      if (height <= 0) return;
+      timers.setTimeout(backToPlace, 0);
+      timers.clearTimeout(heightTimer.current);
+      heightTimer.current = timers.setTimeout(
+        () => setHeldHeight((held) => (held === height ? held : height)),
+        heightSettleMs,
+      );
+    },
+    [backToPlace, timers],
+  );
+
   usePagerDrag(list, heldHeight > 0, stepBy);
   usePagerWheel(list, heldHeight > 0, stepBy);
-
-  const guarded = useCallback(
-    (action: () => void) => authGuard({ navigation }, latest.current.isLogin, action),
-    [latest, navigation],
-  );
-  const openUser = useCallback(
-    (username: string, own: boolean) => {
-      if (own) navigation.push('Profile');
-      else navigation.push('UserPage', { username });
-    },
-    [navigation],
-  );
-  const follow = useCallback(
-    (username: string, undo: () => void) =>
-      guarded(() => void dispatch(followFromCard(username, latest.current.ownUsername, undo))),
-    [dispatch, guarded, latest],
-  );
-  const navigateToUser = useCallback(
-    (username: string) => {
-      if (username) openUser(username, username === latest.current.ownUsername);
-    },
-    [latest, openUser],
-  );
-  const navigateToFolder = useCallback(
-    (folder: WishFolderRef) => {
-      if (folder.hash) navigation.push('FolderScreen', { hash: folder.hash });
-    },
-    [navigation],
-  );
-  const likeHandler = useCallback(
-    (wish: WishRecord, show: ShowLike) =>
-      guarded(() => {
-        const held = likeCopies.current.get(wish.hash);
-        const base = held
-          ? {
-              ...wish,
-              is_liked: held.is_liked,
-              statistics: { ...wish.statistics, likes: held.statistics?.likes },
-            }
-          : wish;
-        void dispatch(
-          likeFromCard(base, {
-            show: (shown) => {
-              likeCopies.current.set(shown.hash, shown);
-              show(shown);
-            },
-            setCurrent: (shown) => {
-              if (latest.current.currentWish?.hash === shown.hash)
-                latest.current.changeCurrentWish(shown);
-            },
-          }),
-        );
-      }),
-    [dispatch, guarded, latest],
-  );
-  const saveWishHandler = useCallback(
-    (saved: boolean) =>
-      guarded(() => {
-        if (saved) callAlertWithText(translate('alerts.wish_is_already_saved'));
-        else setTimeout(() => latest.current.saveModalHandler(), timeModalReplacer);
-      }),
-    [guarded, latest],
-  );
-  const navigateToComments = useCallback(
-    () =>
-      guarded(() => {
-        const wish = latest.current.currentWish;
-        if (wish?.hash)
-          navigation.push('Comments', {
-            hash: wish.hash,
-            username: wish.user?.username,
-            type: 'wish',
-          });
-      }),
-    [guarded, latest, navigation],
-  );
-  const hashHandler = useCallback(
-    (tag: string) => navigation.push('HashPage', { tagName: tag }),
-    [navigation],
-  );
-  const handleUserNavigate = useCallback(
-    (username: string) =>
-      openUser(username, latest.current.isLogin && username === latest.current.ownUsername),
-    [latest, openUser],
-  );
-  const toggleGrantedPreview = useCallback(() => setGrantedView((on) => !on), []);
-
-  const handlers = useMemo<CardHandlers>(
-    () => ({
-      follow,
-      navigateToUser,
-      navigateToFolder,
-      likeHandler,
-      saveWishHandler,
-      navigateToComments,
-      hashHandler,
-      handleUserNavigate,
-      toggleGrantedPreview,
-      changeSound,
-    }),
-    [
-      changeSound,
-      follow,
-      handleUserNavigate,
-      hashHandler,
-      likeHandler,
-      navigateToComments,
-      navigateToFolder,
-      navigateToUser,
-      saveWishHandler,
-      toggleGrantedPreview,
-    ],
-  );
 
   const renderItem = useCallback<ListRenderItem<WishRecord>>(
     ({ item, index }) => (
@@ -344,8 +207,6 @@ function WishPagerView({
     (_: unknown, index: number) => ({ length: heldHeight, offset: heldHeight * index, index }),
     [heldHeight],
   );
-
-  const startAt = opening !== undefined && opening < wishes.length ? opening : undefined;
 
   return (
     <View style={[wishStyleSets.list.container, style]} onLayout={onLayout} testID="wish-pager">

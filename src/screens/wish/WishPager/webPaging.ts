@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { WishNavigation } from '@/screens/wish/wishNavigation';
 
@@ -45,6 +45,70 @@ export function usePagerKeys(
       offBlur();
     };
   }, [navigation]);
+}
+
+/**
+ * The card a browser's list rests on, from its scroll offset; undefined off the web, where the
+ * list's reports are all there is.
+ */
+export function restingCard(
+  list: { current: { getScrollableNode(): unknown } | null },
+  cardHeight: number,
+): number | undefined {
+  if (Platform.OS !== 'web' || cardHeight <= 0) return undefined;
+  const node = list.current?.getScrollableNode() as { scrollTop?: unknown } | null | undefined;
+  return typeof node?.scrollTop === 'number' ? Math.round(node.scrollTop / cardHeight) : undefined;
+}
+
+type JumpList = {
+  current: {
+    getScrollableNode(): unknown;
+    scrollToIndex(params: { index: number; animated: boolean }): void;
+  } | null;
+};
+type ListNode = {
+  style?: { scrollSnapType: string };
+  addEventListener(name: 'touchstart', listener: () => void, options: object): void;
+  removeEventListener(name: 'touchstart', listener: () => void): void;
+  dispatchEvent(event: Event): boolean;
+};
+
+const listNode = (list: JumpList) => {
+  const node = list.current?.getScrollableNode() as ListNode | null | undefined;
+  return Platform.OS === 'web' && typeof node === 'object' && node?.style ? node : null;
+};
+
+/**
+ * The pager's jump to a card, which in the browser stays where it lands. The list draws the
+ * cards around the offset of its last scroll event, which comes a frame (throttled, 100 ms)
+ * after a jump, and none comes when the browser put a returning list back at that offset
+ * itself: a redraw in between draws a spacer where the card is, and mandatory snapping then
+ * moves the list to the nearest card still drawn, one or two cards back. So a jump tells the
+ * list its offset at once, and the list snaps to a card's edge only for a finger's swipe (the
+ * jumps land on one): from mount and from every jump until the next touch.
+ */
+export function useListJump(list: JumpList, mounted: boolean): (index: number) => void {
+  useEffect(() => {
+    const node = mounted ? listNode(list) : null;
+    const style = node?.style;
+    if (!node || !style) return;
+    style.scrollSnapType = 'none';
+    // Back to the list's own snapping (its style sheet's) before the finger moves it.
+    const onTouch = () => {
+      style.scrollSnapType = '';
+    };
+    node.addEventListener('touchstart', onTouch, { passive: true });
+    return () => node.removeEventListener('touchstart', onTouch);
+  }, [list, mounted]);
+  return useCallback(
+    (index: number) => {
+      const node = listNode(list);
+      if (node?.style) node.style.scrollSnapType = 'none';
+      list.current?.scrollToIndex({ index, animated: false });
+      node?.dispatchEvent(new Event('scroll'));
+    },
+    [list],
+  );
 }
 
 type PointerLike = { pointerType: string; clientY: number; button: number };

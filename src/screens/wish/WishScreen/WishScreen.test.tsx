@@ -22,8 +22,8 @@ import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import type { Review, WishRecord } from '@/core/types';
 import { attributionFake } from '@/platform/attribution/fake';
 import { WishScreen } from './index';
-import { resetSaveWishLock } from '@/screens/wish/saveWishFlow';
-import { pagingLock } from './paging';
+import { resetSaveWishLock } from '@/screens/wish/flows/saveWishFlow';
+import { pagingLock } from '@/core/actions/wishPaging';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -141,7 +141,7 @@ beforeEach(async () => {
   alerts = [];
   EventBus.on('showGlobalAlert', ({ text }) => alerts.push(text));
   await AsyncStorage.clear();
-  pagingLock.releaseAll();
+  pagingLock.release();
   resetSaveWishLock();
   attributionFake.reset();
 });
@@ -496,5 +496,117 @@ describe('tutorials', () => {
     act(() => ref.navigate('UserPage'));
     act(() => jest.advanceTimersByTime(1000));
     expect(current()?.name).toBe('UserPage');
+  });
+});
+
+describe('the save tutorial', () => {
+  const scrollSeen = { ...tutorialsDone, save_wish: false };
+
+  it.each([
+    ['opens 1000 ms after the visit once the scroll tutorial was seen', {}, 'TutorialSaveWish'],
+    ['never over a granted wish', { is_granted: true, granted: { hash: 'g1' } }, 'Wish'],
+  ])('%s', (_case, extra, route) => {
+    renderScreen({ index: 0, wishes: [wishOf(1, extra)] }, { tutorials: scrollSeen });
+    view(0);
+    // The screen was made 150 ms ago, as the pager took its height.
+    act(() => jest.advanceTimersByTime(800));
+    expect(current()?.name).toBe('Wish');
+    act(() => jest.advanceTimersByTime(50));
+    const shown = current();
+    expect(
+      shown?.name === 'Modals' ? (shown.params as { screen: string }).screen : shown?.name,
+    ).toBe(route);
+  });
+
+  it("is the scroll tutorial's next step, unless the screen has been left meanwhile", () => {
+    renderScreen({ index: 0, wishes: [wishOf(1)] }, { tutorials: {} });
+    act(() => jest.advanceTimersByTime(1000));
+    const { goToTutorialSaveWish } = (
+      current()?.params as { params: { goToTutorialSaveWish: () => void } }
+    ).params;
+    act(() => ref.goBack());
+    act(() => goToTutorialSaveWish());
+    expect(current()).toMatchObject({ name: 'Modals', params: { screen: 'TutorialSaveWish' } });
+
+    act(() => ref.goBack());
+    act(() => ref.navigate('UserPage'));
+    act(() => goToTutorialSaveWish());
+    expect(current()?.name).toBe('UserPage');
+  });
+});
+
+describe("the header's link to a reposted wish", () => {
+  it('reads the original and makes it the list of the Wish screen it opens', async () => {
+    const original = wishOf(9, { user: { username: 'carol' }, author: 'carol' });
+    mock.onGet('/wish/w9').reply(200, { data: original });
+    renderScreen({
+      index: 0,
+      wishes: [wishOf(1, { author: 'carol', parent_hash: 'w9', user: { username: 'bob' } })],
+    });
+    fireEvent.press(card('w1').getByLabelText('wish-btn-repost'));
+    await flush();
+    expect(sent('get')).toContain('/wish/w9');
+    expect(store.getState().wishReducer.wishesList.map((w) => w.hash)).toEqual(['w9']);
+  });
+
+  it('is not drawn on a wish that is not a repost', () => {
+    renderScreen({ index: 0, wishes: [wishOf(1, { author: 'bob', parent_hash: 'w9' })] });
+    expect(card('w1').queryByLabelText('wish-btn-repost')).toBeNull();
+  });
+});
+
+describe('the Granted badge', () => {
+  const granted = wishOf(1, {
+    is_granted: true,
+    granted: { hash: 'g1', images: { preview: 'https://cdn.example/g1.jpg' } },
+  });
+
+  it('shows over a granted wish opened on its proof, and a swipe to a wish without one ends it', () => {
+    renderScreen({ index: 0, showGranted: true, wishes: [granted, wishOf(2)] });
+    view(0);
+    expect(card('w1').getByLabelText('wish-btn-granted')).toHaveTextContent('Granted');
+    expect(card('w1').queryByLabelText('wish-btn-like')).toBeNull();
+    view(1);
+    view(0);
+    expect(card('w1').queryByLabelText('wish-btn-granted')).toBeNull();
+    expect(card('w1').getByLabelText('wish-btn-like')).toBeTruthy();
+  });
+
+  it('a tap on it goes back to the wish itself', () => {
+    renderScreen({ index: 0, showGranted: true, wishes: [granted] });
+    view(0);
+    fireEvent.press(card('w1').getByLabelText('wish-btn-granted'));
+    expect(card('w1').getByLabelText('wish-btn-like')).toBeTruthy();
+  });
+});
+
+describe('the follow state at focus', () => {
+  it('is read again each time the screen comes back into view', async () => {
+    renderScreen({ index: 0, wishes: [wishOf(1)] });
+    await flush();
+    const button = () => card('w1').getByLabelText('wish-btn-follow');
+    expect(button()).toHaveTextContent('Follow');
+
+    // Followed elsewhere while the screen was away.
+    mock.onGet(/\/user\/alice\/followed/).reply(200, { data: [{ username: 'bob' }] });
+    act(() => ref.navigate('UserPage'));
+    act(() => ref.goBack());
+    await flush();
+    expect(button()).toHaveTextContent('Following');
+  });
+});
+
+describe('a screen reused with other params', () => {
+  it('takes the new title and list, and starts again at the new index', async () => {
+    renderScreen({ index: 0, title: 'First list', wishes: [wishOf(1)] });
+    expect(screen.getByText('First list')).toBeTruthy();
+    act(() => ref.navigate('Wish', { index: 0, title: 'The original', wishes: [wishOf(2)] }));
+    fireEvent(screen.getByTestId('wish-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.getByText('The original')).toBeTruthy();
+    expect(screen.getByLabelText('wish-card-w2')).toBeTruthy();
+    expect(screen.queryByLabelText('wish-card-w1')).toBeNull();
   });
 });

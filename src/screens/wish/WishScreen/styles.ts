@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { scale, verticalScale } from '@/core/utils/scaling';
-import { Colors, Fonts } from '@/ui/styles/colors';
+import { Colors } from '@/ui/styles/colors';
+import { typography } from '@/ui/styles/typography';
 import { CommonStyles } from '@/ui/styles/commonStyles';
 import { layoutStyles } from '@/ui/styles/layoutStyles';
 
@@ -15,7 +16,7 @@ export const nav = StyleSheet.create({
   bar: { ...CommonStyles.header, flexWrap: 'wrap', backgroundColor: Colors.white },
   title: {
     flex: 1,
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontWeight: 'bold',
     fontSize: scale(24),
     textAlign: 'center',
@@ -53,7 +54,7 @@ export const reviewBar = StyleSheet.create({
   },
   name: {
     flex: 1,
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontWeight: 'bold',
     fontSize: scale(22),
     color: Colors.black,

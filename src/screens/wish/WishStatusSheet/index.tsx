@@ -13,7 +13,7 @@ import { scale } from '@/core/utils/scaling';
 import { AppButton } from '@/ui/AppButton';
 import { CheckboxGroup, type CheckboxItem } from '@/ui/CheckboxGroup';
 import { ModalCancelButton, ModalSheet } from '@/ui/ModalSheet';
-import { Colors, Fonts, modalStyles } from '@/ui/styles';
+import { Colors, modalStyles, typography } from '@/ui/styles';
 import { AttachIcon } from '@/assets/icons';
 import { takeProofWithCamera } from './proofCamera';
 
@@ -174,7 +174,7 @@ const square = scale(110);
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   title: {
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(26),
     fontWeight: 'bold',
     color: Colors.black,
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   attachLabel: {
     flex: 1,
     marginLeft: scale(20),
-    fontFamily: Fonts.Arial,
+    ...typography.regular,
     fontSize: scale(22),
     color: Colors.black,
   },

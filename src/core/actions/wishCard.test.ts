@@ -1,10 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import {
-  heldAnswer,
-  recordingStore,
-  settle,
-  type RecordingStore,
-} from '@/core/actions/testSupport';
+import { heldAnswer, recordingStore, settle, type RecordingStore } from './testSupport';
 import { AdjustEventTokens } from '@/core/config';
 import { EventBus } from '@/core/events/eventBus';
 import { apiClient } from '@/core/http';
@@ -13,7 +8,7 @@ import { setWishesListData } from '@/core/slices/wishCreators';
 import { WISHES_UPDATER } from '@/core/store/actionTypes';
 import type { WishRecord } from '@/core/types';
 import { attributionFake } from '@/platform/attribution/fake';
-import { followFromCard, likeFromCard } from './cardActions';
+import { followFromCard, likeFromCard } from './wishCard';
 
 const mock = new MockAdapter(apiClient);
 let rec: RecordingStore;
@@ -35,10 +30,6 @@ const likeEvents = () =>
   attributionFake.events.filter((e) => e.token === AdjustEventTokens.like).length;
 const posts = () => mock.history.filter((c) => c.method === 'post').map((c) => c.url);
 
-function display() {
-  return { show: jest.fn<void, [WishRecord]>(), setCurrent: jest.fn<void, [WishRecord]>() };
-}
-
 beforeEach(() => {
   setI18nConfig('en');
   mock.reset();
@@ -55,12 +46,10 @@ describe('likeFromCard', () => {
   it('shows and broadcasts the liked copy at once, then reloads the own liked wishes', async () => {
     rec.store.dispatch(setWishesListData([wish()]));
     mock.onPost('/wish/w1/like').reply(200, {});
-    const shown = display();
-    const liking = rec.run(likeFromCard(wish(), shown));
+    const liking = rec.run(likeFromCard(wish()));
     expect(broadcasts()).toEqual([{ liked: true, likes: 4 }]);
-    expect(shown.setCurrent.mock.calls[0]?.[0]).toMatchObject({ is_liked: true });
     expect(rec.store.getState().wishReducer.wishesList[0]?.is_liked).toBe(true);
-    await expect(liking).resolves.toBe('sent');
+    await expect(liking).resolves.toMatchObject({ status: 'sent' });
     await settle();
     expect(likeEvents()).toBe(1);
     expect(mock.history.some((c) => c.url === '/profile/liked/wishes?limit=15&offset=0')).toBe(
@@ -71,14 +60,14 @@ describe('likeFromCard', () => {
 
   it('unliking sends no like event and keeps the counter at 0 or above', async () => {
     mock.onPost('/wish/w1/like').reply(200, {});
-    await rec.run(likeFromCard(wish({ is_liked: true, statistics: { likes: 0 } }), display()));
+    await rec.run(likeFromCard(wish({ is_liked: true, statistics: { likes: 0 } })));
     expect(broadcasts()).toEqual([{ liked: false, likes: 0 }]);
     expect(likeEvents()).toBe(0);
   });
 
   it("likes a granted wish through its proof's hash", async () => {
     mock.onPost('/granted/g1/like').reply(200, {});
-    await rec.run(likeFromCard(wish({ is_granted: true, granted: { hash: 'g1' } }), display()));
+    await rec.run(likeFromCard(wish({ is_granted: true, granted: { hash: 'g1' } })));
     expect(posts()).toEqual(['/granted/g1/like']);
   });
 
@@ -88,16 +77,11 @@ describe('likeFromCard', () => {
   ])('a like %s is put back everywhere with an alert', async (_case, status, body, text) => {
     rec.store.dispatch(setWishesListData([wish()]));
     mock.onPost('/wish/w1/like').reply(status, body);
-    const shown = display();
-    await expect(rec.run(likeFromCard(wish(), shown))).resolves.toMatchObject({
-      refused: expect.anything(),
-    });
+    await expect(rec.run(likeFromCard(wish()))).resolves.toMatchObject({ status: 'refused' });
     expect(broadcasts()).toEqual([
       { liked: true, likes: 4 },
       { liked: false, likes: 3 },
     ]);
-    expect(shown.show.mock.calls.map(([w]) => w.is_liked)).toEqual([true, false]);
-    expect(shown.setCurrent.mock.lastCall?.[0]).toEqual(wish());
     expect(rec.store.getState().wishReducer.wishesList[0]).toEqual(wish());
     expect(alerts).toEqual([text]);
     expect(mock.history.some((c) => c.url?.startsWith('/profile/liked'))).toBe(false);
@@ -106,15 +90,13 @@ describe('likeFromCard', () => {
   it("sends one wish's like requests one at a time", async () => {
     const first = heldAnswer();
     mock.onPost('/wish/w1/like').replyOnce(first.reply).onPost('/wish/w1/like').reply(200, {});
-    const liking = rec.run(likeFromCard(wish(), display()));
-    const unliking = rec.run(
-      likeFromCard(wish({ is_liked: true, statistics: { likes: 4 } }), display()),
-    );
+    const liking = rec.run(likeFromCard(wish()));
+    const unliking = rec.run(likeFromCard(wish({ is_liked: true, statistics: { likes: 4 } })));
     await settle();
     expect(posts()).toEqual(['/wish/w1/like']);
     first.answer({});
-    await expect(liking).resolves.toBe('sent');
-    await expect(unliking).resolves.toBe('sent');
+    await expect(liking).resolves.toMatchObject({ status: 'sent' });
+    await expect(unliking).resolves.toMatchObject({ status: 'sent' });
     expect(posts()).toEqual(['/wish/w1/like', '/wish/w1/like']);
   });
 
@@ -122,24 +104,34 @@ describe('likeFromCard', () => {
     rec.store.dispatch(setWishesListData([wish()]));
     const first = heldAnswer();
     mock.onPost('/wish/w1/like').replyOnce(first.reply);
-    const liking = rec.run(likeFromCard(wish(), display()));
-    const unliking = rec.run(
-      likeFromCard(wish({ is_liked: true, statistics: { likes: 4 } }), display()),
-    );
+    const liking = rec.run(likeFromCard(wish()));
+    const unliking = rec.run(likeFromCard(wish({ is_liked: true, statistics: { likes: 4 } })));
     await settle();
     first.fail(500);
-    await expect(liking).resolves.toMatchObject({ refused: expect.anything() });
-    await expect(unliking).resolves.toBe('dropped');
+    await expect(liking).resolves.toMatchObject({ status: 'refused' });
+    await expect(unliking).resolves.toEqual({ status: 'dropped' });
     expect(posts()).toEqual(['/wish/w1/like']);
     expect(rec.store.getState().wishReducer.wishesList[0]).toEqual(wish());
     expect(alerts).toHaveLength(1);
   });
 
+  it('a second tap on the same record, as a list held outside the store gives it, unlikes', async () => {
+    mock.onPost('/wish/w1/like').reply(200, {});
+    const stale = wish();
+    await rec.run(likeFromCard(stale));
+    await rec.run(likeFromCard(stale));
+    expect(broadcasts()).toEqual([
+      { liked: true, likes: 4 },
+      { liked: false, likes: 3 },
+    ]);
+    expect(posts()).toEqual(['/wish/w1/like', '/wish/w1/like']);
+  });
+
   it('likes of different wishes do not wait for each other', async () => {
     const held = heldAnswer();
     mock.onPost('/wish/w1/like').reply(held.reply).onPost('/wish/w2/like').reply(200, {});
-    void rec.run(likeFromCard(wish(), display()));
-    await rec.run(likeFromCard(wish({ hash: 'w2' }), display()));
+    void rec.run(likeFromCard(wish()));
+    await rec.run(likeFromCard(wish({ hash: 'w2' })));
     expect(posts()).toEqual(['/wish/w1/like', '/wish/w2/like']);
     held.answer({});
   });

@@ -1,3 +1,5 @@
+import { runOptimistic } from '@/core/actions/optimistic';
+
 import type { ApiResponse } from '@/core/http/types';
 import { AdjustEventTokens } from '@/core/config';
 import { EventBus } from '@/core/events/eventBus';
@@ -5,6 +7,9 @@ import { setI18nConfig } from '@/core/i18n';
 import type { Folder, WishRecord } from '@/core/types';
 import { attributionFake } from '@/platform/attribution/fake';
 import { reloadLimit, resetSaveWishLock, saveWishFlow, type SaveWishHost } from './saveWishFlow';
+
+// Each save its own queue: answers a test leaves unsent must not hold the next test's.
+let runs = 0;
 
 type Opened = { screen: string; params?: Record<string, unknown> };
 
@@ -23,7 +28,17 @@ function fakeHost(overrides: Partial<SaveWishHost> = {}) {
     profile: { username: 'alice' },
     profileWishes: Array.from({ length: 12 }, (_, i) => ({ hash: `own${i}` })),
     profileFolders: [{ hash: 'fa01' }, { hash: 'fa02' }] as Folder[],
-    dispatchUpdateWishes: jest.fn((wish: WishRecord) => broadcasts.push(wish)),
+    changeWish: <R>(
+      wish: WishRecord,
+      change: (shown: WishRecord) => WishRecord,
+      send: () => Promise<R>,
+    ) =>
+      runOptimistic({
+        key: `test:${(runs += 1)}`,
+        apply: () => broadcasts.push(change(wish)),
+        undo: () => broadcasts.push(wish),
+        send,
+      }),
     repostWish: jest.fn(held),
     repostReviewWish: jest.fn(held),
     getWishesAction: jest.fn(async () => undefined),
@@ -165,7 +180,8 @@ describe('plain save', () => {
     saveWishFlow(run.host, wish({ review: true }));
     run.press('onNextCLick');
     await settle();
-    expect(run.broadcasts.map((w) => w.has_reposted)).toEqual([true, false]);
+    // Nothing is shown as saved that could not be sent.
+    expect(run.broadcasts).toEqual([]);
     expect(banners).toEqual(['Error']);
   });
 });

@@ -2,7 +2,7 @@
 // and the owner's settings with their sequences.
 import { AnalyticEvents } from '@/core/analytics';
 import type { ShareItem, WishRecord } from '@/core/types';
-import { saveWishFlow, type SaveWishHost } from '@/screens/wish/saveWishFlow';
+import { saveWishFlow, type SaveWishHost } from '@/screens/wish/flows/saveWishFlow';
 import { shareItemOfWish } from '@/screens/wish/ShareSheet/openShareSheet';
 
 export { openOwnerSettings, type OwnerHost } from './ownerActions';

@@ -6,7 +6,7 @@ import { getFoldersAction } from '@/core/actions/folder';
 import { repostReviewWish } from '@/core/actions/review';
 import { getWishesAction } from '@/core/actions/user';
 import { repostWish } from '@/core/actions/wish';
-import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
+import { changeWishOptimistically } from '@/core/actions/optimistic';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import type { SaveWishHost } from './saveWishFlow';
 import { useAppSelector } from '@/core/store/hooks';
@@ -27,7 +27,7 @@ export function useSaveWishHost(): SaveWishHost {
       profile,
       profileWishes,
       profileFolders,
-      dispatchUpdateWishes: (wish) => dispatch(dispatchUpdateWishes(wish)),
+      changeWish: (wish, change, send) => dispatch(changeWishOptimistically(wish, change, send)),
       repostWish: (request) => dispatch(repostWish(request)),
       repostReviewWish: (request) => dispatch(repostReviewWish(request)),
       getWishesAction: (query) => dispatch(getWishesAction(query)),

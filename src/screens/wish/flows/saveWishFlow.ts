@@ -1,13 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { klona } from 'klona/json';
 import type { ModalStackParamList } from '@/navigation/routeParams';
 import type { FolderListQuery } from '@/core/actions/folder';
+import type { OptimisticOutcome } from '@/core/actions/optimistic';
 import type { WishListQuery } from '@/core/actions/user';
+import { withSaved } from '@/core/actions/wish';
 import { AnalyticEvents } from '@/core/analytics';
 import type { ApiResponse } from '@/core/http/types';
 import { translate } from '@/core/i18n';
 import type { Folder, FolderChoice, WishRecord } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
+import { createLock } from '@/core/utils/lock';
 import { failureText } from '@/core/utils/prettifyError';
 import { timeModalReplacer } from '@/core/utils/timing';
 
@@ -32,7 +34,12 @@ export interface SaveWishHost {
   profileWishes?: readonly WishRecord[] | null;
   /** The own folders held: handed to the folder chooser, their number bounds the reload. */
   profileFolders?: readonly Folder[] | null;
-  dispatchUpdateWishes: (wish: WishRecord) => void;
+  /** The optimistic step bound to the store: the wish is shown changed while `send` runs. */
+  changeWish: <R>(
+    wish: WishRecord,
+    change: (shown: WishRecord) => WishRecord,
+    send: () => Promise<R>,
+  ) => Promise<OptimisticOutcome<R>>;
   /** Needed unless the host only saves review wishes. */
   repostWish?: (request: RepostRequest) => Promise<ApiResponse>;
   /** Needed when the host saves review wishes (`review` true). */
@@ -53,15 +60,15 @@ export const reloadLimit = (list: readonly unknown[] | null | undefined): number
 
 // One save at a time across every host: a save from the Wish screen and one from the review
 // player must not overlap.
-let saving = false;
+const saveLock = createLock('save-wish');
 
 /** Frees the save lock; for tests. */
 export function resetSaveWishLock(): void {
-  saving = false;
+  saveLock.release();
 }
 
 /** True while a save is on its way or has just gone through. */
-export const isSaveWishLocked = (): boolean => saving;
+export const isSaveWishLocked = (): boolean => saveLock.isTaken();
 
 class SaveRun {
   constructor(
@@ -117,26 +124,28 @@ class SaveRun {
   }
 
   private async save(folder?: string) {
-    if (saving) return;
-    saving = true;
+    const token = saveLock.take();
+    if (!token) return;
     const { host, wish } = this;
     let holdLock = false;
     try {
-      host.dispatchUpdateWishes({ ...klona(wish), has_reposted: true });
-      if (!folder) AnalyticEvents.saveWish();
       const send = wish.review ? host.repostReviewWish : host.repostWish;
       if (!send) throw new Error('The host cannot save this kind of wish');
+      if (!folder) AnalyticEvents.saveWish();
       const request: RepostRequest = folder ? { hash: wish.hash, folder } : { hash: wish.hash };
-      const answer = await send(request);
-      callAlertWithText(translate('alerts.wish_save_success'));
-      if (answer?.status === 201) this.reloadOwnLists(Boolean(folder));
-      holdLock = true;
+      // A refusal is undone and shown by the step itself.
+      const outcome = await host.changeWish(wish, withSaved, () => send(request));
+      if (outcome.status === 'sent') {
+        callAlertWithText(translate('alerts.wish_save_success'));
+        if (outcome.answer?.status === 201) this.reloadOwnLists(Boolean(folder));
+        holdLock = true;
+      }
     } catch (error) {
-      host.dispatchUpdateWishes({ ...klona(wish), has_reposted: false });
       callAlertWithText(failureText(error));
     } finally {
-      if (holdLock) setTimeout(resetSaveWishLock, SAVE_LOCK_HOLD_MS);
-      else resetSaveWishLock();
+      // The release is the run's own: it outlives the screen that started the save.
+      if (holdLock) setTimeout(() => saveLock.release(token), SAVE_LOCK_HOLD_MS);
+      else saveLock.release(token);
     }
   }
 

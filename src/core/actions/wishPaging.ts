@@ -1,7 +1,8 @@
-import { fetchWishesList, setWishesList } from '@/core/actions/wish';
 import type { AppThunk } from '@/core/store/types';
 import { WishRecordSchema, type WishListUrl, type WishRecord } from '@/core/types';
-import { itemsOf, totalOf } from '@/core/actions/answers';
+import { createLock, type LockToken } from '@/core/utils/lock';
+import { itemsOf, totalOf } from './answers';
+import { fetchWishesList, setWishesList } from './wish';
 
 /** Wishes asked for per page. */
 export const PAGE_SIZE = 6;
@@ -14,26 +15,10 @@ export const nextPagePath = (url: WishListUrl, loaded: number): string =>
   `${url}limit=${PAGE_SIZE}&offset=${loaded}`;
 
 /**
- * One lock for every Wish screen: while one reads a page no other does. Each taking has its own
- * token, so the delayed release of a finished page cannot free a page taken since.
+ * One lock for every Wish screen: while one reads a page no other does. The blur of any Wish
+ * screen frees it (`release()`); a finished page's delayed release frees only its own taking.
  */
-let holder: symbol | null = null;
-
-export const pagingLock = {
-  isTaken: (): boolean => holder !== null,
-  take(): symbol {
-    const token = Symbol('page');
-    holder = token;
-    return token;
-  },
-  release(token: symbol): void {
-    if (holder === token) holder = null;
-  },
-  /** The blur of any Wish screen frees it. */
-  releaseAll(): void {
-    holder = null;
-  },
-};
+export const pagingLock = createLock('wish-page');
 
 export interface PagingState {
   /** The highest card index reported so far; undefined before the first. */
@@ -75,7 +60,7 @@ export const readListTotal =
  * freed 200 ms after the page is stored, and at once when it fails.
  */
 export const readNextPage =
-  (url: WishListUrl, token: symbol): AppThunk<Promise<void>> =>
+  (url: WishListUrl, token: LockToken): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const asked = getState().wishReducer.wishesList;
     try {

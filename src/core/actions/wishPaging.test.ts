@@ -1,14 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
-import {
-  heldAnswer,
-  recordingStore,
-  settle,
-  type RecordingStore,
-} from '@/core/actions/testSupport';
+import { heldAnswer, recordingStore, settle, type RecordingStore } from './testSupport';
 import { setWishesListData } from '@/core/slices/wishCreators';
 import { apiClient } from '@/core/http';
 import type { WishRecord } from '@/core/types';
-import { pagingDecision, pagingLock, readListTotal, readNextPage } from './paging';
+import { pagingDecision, pagingLock, readListTotal, readNextPage } from './wishPaging';
 
 const mock = new MockAdapter(apiClient);
 const url = '/wish/recommendations?filter[gender]=0&';
@@ -22,7 +17,7 @@ const held = () => rec.store.getState().wishReducer.wishesList;
 beforeEach(() => {
   mock.reset();
   mock.resetHistory();
-  pagingLock.releaseAll();
+  pagingLock.release();
   rec = recordingStore();
 });
 
@@ -58,7 +53,7 @@ describe('reading the list', () => {
     try {
       rec.store.dispatch(setWishesListData(wishes(0, 6)));
       mock.onGet(`${url}limit=6&offset=6`).reply(200, { data: wishes(6, 6), meta: { total: 40 } });
-      const token = pagingLock.take();
+      const token = pagingLock.take()!;
       await rec.run(readNextPage(url, token));
       expect(hashes(held())).toEqual(hashes(wishes(0, 12)));
       expect(pagingLock.isTaken()).toBe(true);
@@ -76,7 +71,7 @@ describe('reading the list', () => {
     rec.store.dispatch(setWishesListData(wishes(0, 6)));
     const answer = heldAnswer();
     mock.onGet(`${url}limit=6&offset=6`).reply(answer.reply);
-    const reading = rec.run(readNextPage(url, pagingLock.take()));
+    const reading = rec.run(readNextPage(url, pagingLock.take()!));
     await settle();
     rec.store.dispatch(setWishesListData(replaced));
     answer.answer({ data: wishes(6, 6), meta: { total: 40 } });
@@ -88,7 +83,7 @@ describe('reading the list', () => {
     rec.store.dispatch(setWishesListData(wishes(0, 6)));
     const answer = heldAnswer();
     mock.onGet(`${url}limit=6&offset=6`).reply(answer.reply);
-    const reading = rec.run(readNextPage(url, pagingLock.take()));
+    const reading = rec.run(readNextPage(url, pagingLock.take()!));
     await settle();
     rec.store.dispatch(setWishesListData(held().map((w) => ({ ...w, is_liked: true }))));
     answer.answer({ data: wishes(6, 6) });
@@ -100,7 +95,7 @@ describe('reading the list', () => {
   it('a failed page frees the lock at once and keeps the list', async () => {
     rec.store.dispatch(setWishesListData(wishes(0, 6)));
     mock.onGet(`${url}limit=6&offset=6`).reply(500, {});
-    await rec.run(readNextPage(url, pagingLock.take()));
+    await rec.run(readNextPage(url, pagingLock.take()!));
     expect(pagingLock.isTaken()).toBe(false);
     expect(hashes(held())).toEqual(hashes(wishes(0, 6)));
   });
@@ -108,8 +103,8 @@ describe('reading the list', () => {
 
 describe('pagingLock', () => {
   it('a late release of an earlier page leaves a later page locked', () => {
-    const earlier = pagingLock.take();
-    pagingLock.releaseAll();
+    const earlier = pagingLock.take()!;
+    pagingLock.release();
     pagingLock.take();
     pagingLock.release(earlier);
     expect(pagingLock.isTaken()).toBe(true);

@@ -1,60 +1,30 @@
 import { klona } from 'klona/json';
 import type { WishActionName } from '@/navigation/routeParams';
 import { addWishToFolder, deleteWishFromFolder, getFoldersAction } from '@/core/actions/folder';
-import {
-  getLikedWishesAction,
-  getWishesAction,
-  profileLikedWishesDispatch,
-} from '@/core/actions/user';
+import { quietly, reloadAfterOwnRemoval } from '@/core/actions/ownWishRemoved';
+import { getWishesAction } from '@/core/actions/user';
 import { getChooseWishData } from '@/core/actions/wish';
 import { deleteChooseWish, wishUpdate } from '@/core/actions/wishCreation';
 import { translate } from '@/core/i18n';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
-import type { AppDispatch, RootState } from '@/core/store/types';
-import type { Folder, FolderChoice, ShareItem, WishFolderRef, WishRecord } from '@/core/types';
+import type { Folder, FolderChoice, WishFolderRef, WishRecord } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
 import { failureText } from '@/core/utils/prettifyError';
 import { timeModalReplacer } from '@/core/utils/timing';
-import { getFolderMenuButtons } from '@/screens/wish/folderMenuButtons';
-import { reloadLimit } from '@/screens/wish/saveWishFlow';
+import { getFolderMenuButtons } from '@/screens/wish/flows/folderMenuButtons';
+import { reloadLimit } from '@/screens/wish/flows/saveWishFlow';
 import { shareItemOfWish } from '@/screens/wish/ShareSheet/openShareSheet';
-import type { WishNavigation } from '@/screens/wish/wishNavigation';
+import type { OwnerHost } from './ownerHost';
 
-/** What the owner's sequences need of the Wish screen they run for. */
-export interface OwnerHost {
-  navigation: WishNavigation;
-  dispatch: AppDispatch;
-  getState: () => RootState;
-  /** The screen's current wish now. */
-  currentWish: () => WishRecord | null;
-  /** Makes a changed copy the current wish, when the screen still shows that wish. */
-  replaceCurrentWish: (wish: WishRecord) => void;
-  /** Opens the share sheet for an item, with the report entry. */
-  share: (item: ShareItem) => void;
-  /** Mounted and in view: a later sheet opens only over the screen it belongs to. */
-  inView: () => boolean;
-  /** Closes the Wish screen with its stack's own back step. */
-  leave: () => void;
-}
+export type { OwnerHost } from './ownerHost';
 
 /** The rows that need no folder, in the order the screen passes them. */
 const ownerButtons: readonly WishActionName[] = ['remove', 'share', 'status', 'edit'];
 
-/** How many own wishes, granted wishes, liked wishes and folders a removal reloads. */
-const RELOAD_AFTER_REMOVE = 15;
 /** The reload bound of a list whose meta holds no offset. */
 const RELOAD_FALLBACK = 50;
 
 const refusal = (error: unknown) => failureText(error);
-
-/** Runs a load whose failure only leaves its list as it was; resolves when it has settled. */
-const quietly = (load: () => Promise<unknown>): Promise<void> =>
-  Promise.resolve()
-    .then(load)
-    .then(
-      () => undefined,
-      () => undefined,
-    );
 
 const isFolder = (folder: WishFolderRef | null | undefined): folder is Folder =>
   typeof folder?.hash === 'string' && folder.hash !== '';
@@ -158,19 +128,7 @@ class OwnerRun {
       return;
     }
     if (status !== 202) return;
-    dispatch(profileLikedWishesDispatch({ data: [], meta: { total: 0, offset: 0 } }));
-    const user = this.store.username;
-    const liked = () => dispatch(getLikedWishesAction({ limit: RELOAD_AFTER_REMOVE, offset: 0 }));
-    if (user) {
-      const page = { user, limit: RELOAD_AFTER_REMOVE, offset: 0 };
-      void quietly(() => dispatch(getWishesAction(page))).then(() => {
-        void quietly(() => dispatch(getWishesAction({ ...page, completed: 1 })));
-        void quietly(liked);
-        void quietly(() => dispatch(getFoldersAction(page)));
-      });
-    } else {
-      void quietly(liked);
-    }
+    dispatch(reloadAfterOwnRemoval(this.store.username));
     this.host.leave();
   }
 
