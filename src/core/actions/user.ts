@@ -51,6 +51,7 @@ import { readFlag } from '@/core/utils/flags';
 import { normalizeGender } from '@/core/utils/gender';
 import {
   answerOffset,
+  bodyWith,
   hasOffset,
   itemsOf,
   metaOf,
@@ -112,7 +113,8 @@ export const getProfile = (): AppThunk<Promise<ProfileAnswer>> => async (dispatc
     httpClientService<UserProfile>('get', '/profile'),
     httpClientService<HashTag[]>('get', '/profile/hashtag'),
   ]);
-  const record: OwnProfile = { ...recordOf(profileAnswer.data, UserProfileSchema, 'profile') };
+  const decoded = recordOf(profileAnswer.data, UserProfileSchema, 'profile');
+  const record: OwnProfile = { ...decoded };
   if (normalizeGender(record.filter_by_gender)) {
     dispatch(dispatchGender(record.filter_by_gender!));
   } else {
@@ -126,7 +128,7 @@ export const getProfile = (): AppThunk<Promise<ProfileAnswer>> => async (dispatc
     meta: metaOf<PageMeta>(tagsAnswer.data) as PageMeta | undefined,
   };
   dispatch(updateProfile({ ...record, subscribedTags }));
-  return { ...profileAnswer.data, subscribedTags };
+  return { ...bodyWith(profileAnswer.data, decoded), subscribedTags };
 };
 
 /** Signed out: the profile is only the filter chosen at first run (0 when none). */
@@ -401,7 +403,7 @@ export const getSocialFriends =
       apiPath`/profile/social/friend/${provider.toLowerCase()}`,
     );
     dispatch(setSocialFriends(itemsOf(body, SocialFriendSchema)));
-    dispatch(setSocialFriendsInfo({ ...body?.meta }));
+    dispatch(setSocialFriendsInfo({ ...metaOf(body) }));
     return body;
   };
 
@@ -425,7 +427,7 @@ export const getMoreSocialFriends =
       apiPath`/profile/social/friend/${provider.toLowerCase()}?offset=${from}&limit=${limit ?? MORE_FRIENDS}`,
     );
     dispatch(updateSocialFriends(itemsOf(body, SocialFriendSchema)));
-    dispatch(setSocialFriendsInfo({ ...body?.meta }));
+    dispatch(setSocialFriendsInfo({ ...metaOf(body) }));
     return body;
   };
 
@@ -449,7 +451,10 @@ export type BanListPage = { data: UserListEntry[]; meta: Partial<PageMeta> | und
 
 export const getBlockUsersListAction = (): AppThunk<Promise<BanListPage>> => async (dispatch) => {
   const { data: body } = await httpClientService<UserListEntry[]>('get', '/profile/banlist');
-  const page: BanListPage = { data: itemsOf(body, UserListEntrySchema), meta: body?.meta };
+  const page: BanListPage = {
+    data: itemsOf(body, UserListEntrySchema),
+    meta: metaOf<PageMeta>(body),
+  };
   dispatch(setBlockUsersList(page));
   return page;
 };

@@ -12,7 +12,15 @@ import {
 } from '@/core/http';
 import type { MultipartValue } from '@/core/http/multipart';
 import type { AppThunk } from '@/core/store/types';
-import type { MediaJob, ParsedLinkPage, WishDraft, WishEditBody, WishRecord } from '@/core/types';
+import {
+  WishRecordSchema,
+  type MediaJob,
+  type ParsedLinkPage,
+  type WishDraft,
+  type WishEditBody,
+  type WishRecord,
+} from '@/core/types';
+import { recordOf } from './answers';
 import { audienceGender, audienceGenderPart } from '@/core/utils/gender';
 import { fileNameOf, imageMimeType } from '@/core/utils/mediaFiles';
 import { PollError, pollUntil, type PollOptions } from '@/core/utils/poll';
@@ -282,7 +290,8 @@ export { PollError };
 
 /**
  * Reads a new wish every second, one read at a time, until the server has processed it, and
- * resolves with the wish. Rejects with a `PollError` as `pollMediaJob` does.
+ * resolves with the wish. Rejects with a `PollError` as `pollMediaJob` does, and with a
+ * `MalformedAnswerError` when the finished answer carries no readable wish.
  */
 export const pollCreatedWish =
   ({ hash }: { hash: string }, options?: PollOptions): AppThunk<Promise<WishRecord>> =>
@@ -295,5 +304,5 @@ export const pollCreatedWish =
       (answer) => answer?.status === 'done',
       options,
     );
-    return body.data;
+    return recordOf(body, WishRecordSchema, 'wish');
   };
