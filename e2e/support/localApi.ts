@@ -30,6 +30,8 @@ export class LocalApiControl {
 /** Seeds the page's key-value storage before the app's first script runs. */
 export async function seedStorage(page: Page, items: Record<string, string>) {
   await page.addInitScript((entries) => {
+    // Init scripts run in every frame too; a frame of another origin may not touch storage.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     sessionStorage.setItem('__seeded', '1');
