@@ -180,6 +180,23 @@ describe('registration', () => {
     expect(mock.history.length).toBe(1);
   });
 
+  it.each([
+    ['a text', 'newbie', null],
+    ['a list', [profileOf('newbie')], null],
+    ['a user without a username', { username: 5 }, null],
+    [
+      'fields of the wrong type',
+      { username: 'newbie', avatar: 3, name: {} },
+      { username: 'newbie' },
+    ],
+  ])('a user sent as %s stores only what reads as a profile', async (_l, user, expected) => {
+    mock.onPost('/auth/registration').reply(201, answer(user as object));
+    await store.dispatch(registration({ email: 'n@b.test', password: 'secret12' }));
+    const profile = store.getState().userReducer.profile;
+    if (expected === null) expect(profile).toBeNull();
+    else expect(profile).toEqual({ ...expected, filter_by_gender: null });
+  });
+
   it('rejects a refused sign-up with its error body', async () => {
     const refused = { errors: { email: ['The email has already been taken.'] } };
     mock.onPost('/auth/registration').reply(422, refused);

@@ -149,3 +149,23 @@ describe('separate fields and stores', () => {
     expect(store.getState().searchReducer.autocompleteData).toEqual([result('a')]);
   });
 });
+
+describe('suggestions', () => {
+  it('keep only the entries a row can show and put into the field', async () => {
+    const user = { type: 'users', name: null, description: 'ann' };
+    const tag = { type: 'hashtag', name: 'sea', description: '4' };
+    mock.onGet('/search/suggestion?q=a').reply(200, {
+      data: [
+        user,
+        tag,
+        { type: 'users', name: 'Ann' },
+        { type: 'hashtag', description: '3' },
+        { name: 'no kind' },
+      ],
+    });
+    await expect(store.dispatch(searchAutocomplete({ q: 'a' }))).resolves.toEqual({
+      data: [user, tag],
+    });
+    expect(store.getState().searchReducer.autocompleteData).toEqual([user, tag]);
+  });
+});

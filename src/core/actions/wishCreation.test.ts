@@ -25,6 +25,7 @@ import {
   validateWishData,
   wishUpdate,
 } from './wishCreation';
+import { MalformedAnswerError } from './answers';
 
 // The ordered parts are what the app decides; the platform's FormData only carries them.
 jest.mock('@/platform/uploadFile', () => ({ toFormData: jest.fn(async () => new FormData()) }));
@@ -477,4 +478,15 @@ describe('new wish poll', () => {
     await expect(result).resolves.toEqual({ hash: 'n1', description: 'A kite' });
     expect(api.history).toHaveLength(2);
   });
+
+  it.each([null, 'x', [], { description: 'no hash' }])(
+    'a done answer whose wish is %p rejects as malformed',
+    async (data) => {
+      api.onGet('/wish/n1').reply(200, { status: 'done', data });
+      const result = store.dispatch(pollCreatedWish({ hash: 'n1' }));
+      const outcome = result.then(null, (error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(outcome).resolves.toBeInstanceOf(MalformedAnswerError);
+    },
+  );
 });
