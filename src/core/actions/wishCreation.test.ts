@@ -410,6 +410,23 @@ describe('media job poll', () => {
     expect(api.history).toHaveLength(3);
   });
 
+  it('resolves with the fields of a done job that read as what they name, the others left out', async () => {
+    api.onGet('/media/j1').reply(200, {
+      status: 'done',
+      type: 'gif',
+      video: 7,
+      data: { title: 5, image: 'https://cdn.test/a.jpg', images: [null, 'x', { image: 'b' }] },
+    });
+    const result = settle(store.dispatch(pollMediaJob({ hash: 'j1' })));
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(result).resolves.toEqual({
+      value: {
+        status: 'done',
+        data: { image: 'https://cdn.test/a.jpg', images: [{ image: 'b' }] },
+      },
+    });
+  });
+
   it.each([
     ['refused', () => api.onGet('/media/j1').replyOnce(404, { message: 'Not found' })],
     ['without an answer', () => api.onGet('/media/j1').networkError()],

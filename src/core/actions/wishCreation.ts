@@ -13,6 +13,8 @@ import {
 import type { MultipartValue } from '@/core/http/multipart';
 import type { AppThunk } from '@/core/store/types';
 import {
+  MediaJobSchema,
+  ParsedLinkPageSchema,
   WishRecordSchema,
   type MediaJob,
   type ParsedLinkPage,
@@ -20,7 +22,8 @@ import {
   type WishEditBody,
   type WishRecord,
 } from '@/core/types';
-import { recordOf } from './answers';
+import { decodeRecord } from '@/core/types/fields';
+import { bodyWith, recordOf } from './answers';
 import { audienceGender, audienceGenderPart } from '@/core/utils/gender';
 import { fileNameOf, imageMimeType } from '@/core/utils/mediaFiles';
 import { PollError, pollUntil, type PollOptions } from '@/core/utils/poll';
@@ -215,11 +218,22 @@ export const requestHtml =
     return typeof response.data === 'string' ? response.data : String(response.data ?? '');
   };
 
-/** Has the server read the downloaded page; resolves with the answer, `data` the parsed page. */
+/**
+ * Has the server read the downloaded page; resolves with the answer, `data` the parsed page
+ * decoded (absent when the answer carries none).
+ */
 export const parseHtml =
-  (address: string, pageText: string): AppThunk<Promise<ApiResponse<ParsedLinkPage>>> =>
-  async () =>
-    httpClientService<ParsedLinkPage>('post', '/media/html', { media: pageText, uri: address });
+  (address: string, pageText: string): AppThunk<Promise<ApiResponse<ParsedLinkPage | undefined>>> =>
+  async () => {
+    const response = await httpClientService<ParsedLinkPage>('post', '/media/html', {
+      media: pageText,
+      uri: address,
+    });
+    return {
+      ...response,
+      data: bodyWith(response.data, decodeRecord(ParsedLinkPageSchema, response.data?.data)),
+    };
+  };
 
 /** Resolves with the answer (202, the job's `hash` at the top of the body); rejects on failure. */
 export const createImageMedia =
@@ -263,7 +277,7 @@ export const getMediaDataByHash =
   async () =>
     resolveRefusal(
       httpClientService('get', apiPath`/media/${hash}`).then(
-        (response) => response.data as ApiResponseBody & MediaJob,
+        (response) => decodeRecord(MediaJobSchema, response.data) ?? {},
       ),
     );
 
@@ -280,7 +294,7 @@ export const pollMediaJob =
       // The raw read, so that a refusal fails the poll instead of reading as "not done yet".
       () =>
         httpClientService('get', apiPath`/media/${hash}`).then(
-          (response) => (response.data ?? {}) as MediaJob,
+          (response) => decodeRecord(MediaJobSchema, response.data) ?? {},
         ),
       (job) => job?.status === 'done',
       options,
