@@ -337,6 +337,21 @@ describe('native social sign-in', () => {
     expect(sentEvents()).toEqual([]);
   });
 
+  it.each([
+    [
+      'a token that is no text',
+      { token: { access_token: 5 }, hash: 'pending-1' },
+      { hash: 'pending-1' },
+    ],
+    ['an empty token and a hash that is no text', { token: { access_token: '' }, hash: {} }, {}],
+    ['a text', 'oops', {}],
+  ])('hands back no token the session refused: %s', async (_l, answer, expected) => {
+    mock.onPost('/auth/social/google/ios').reply(200, answer);
+    const body = await store.dispatch(socialAuth({ socialName: 'google', accessToken: 'x' }));
+    expect(body).toEqual(expected);
+    expect(store.getState().authReducer.isAuth).toBe(false);
+  });
+
   it('fails with "Login" and no server body', async () => {
     mock.onPost('/auth/social/google/ios').reply(500, { message: 'secret detail' });
     await expect(

@@ -220,7 +220,13 @@ export const socialAuth =
       providerEvents[socialName]?.();
       await openSession(dispatch, token);
     }
-    return body ?? {};
+    // The caller signs in with the token handed back, or registers with the hash: neither may
+    // be one the session refused or a value that is no text.
+    const answer: SocialAuthAnswer =
+      typeof body === 'object' && body !== null && !Array.isArray(body) ? { ...body } : {};
+    if (!isToken(token)) delete answer.token;
+    if (typeof answer.hash !== 'string') delete answer.hash;
+    return answer;
   };
 
 /** Signs in with the token the social sign-in page delivered; sends no request. */
