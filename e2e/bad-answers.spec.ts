@@ -34,6 +34,14 @@ function watchFailures(page: Page): string[] {
 const tilesOf = (page: Page) =>
   page.getByTestId('home-feed-recommended').locator('[aria-label^="wish-tile-"]');
 
+/** The app on the Home feed, signed in. */
+async function startSignedIn(page: Page) {
+  await seedStorage(page, onboarded);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+  expect(await appSignIn(page, token)).toBe(true);
+}
+
 /** The tab bar still answers: another tab opens, and Home comes back. */
 async function tabBarAnswers(page: Page) {
   await page.getByRole('tab', { name: 'tab-btn-hot' }).click();
@@ -122,10 +130,7 @@ test.describe('bad answers', () => {
         meta: { current_page: '1', last_page: {}, total: 'x' },
       },
     });
-    await seedStorage(page, onboarded);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
-    expect(await appSignIn(page, token)).toBe(true);
+    await startSignedIn(page);
     await appNavigate(page, 'Home', {
       screen: 'Comments',
       params: { hash: 'w001', username: 'bob', type: 'wish' },
@@ -146,10 +151,7 @@ test.describe('bad answers', () => {
     const listUrl = '/user/bob/wishes?completed=0&';
     const wishes = await read<Wish[]>(request, `${listUrl}limit=7&offset=0`);
     const [opened, seventh] = [wishes.slice(0, 6), wishes[6]!];
-    await seedStorage(page, onboarded);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
-    expect(await appSignIn(page, token)).toBe(true);
+    await startSignedIn(page);
     // The total read at opening and the next page: junk around one wish of the wrong shape.
     await api.script({
       path: '/user/bob/wishes',
@@ -194,10 +196,7 @@ test.describe('bad answers', () => {
     request,
   }) => {
     const failures = watchFailures(page);
-    await seedStorage(page, onboarded);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
-    expect(await appSignIn(page, token)).toBe(true);
+    await startSignedIn(page);
     await appNavigate(page, 'Home', {
       screen: 'Comments',
       params: { hash: 'w001', username: 'bob', type: 'wish' },
