@@ -67,11 +67,15 @@ const rejectionBinding = '__e2eUnhandledRejection';
  * page of its context threw or left a promise rejection unhandled (unless it expected it).
  */
 export const test = base.extend<{ api: LocalApiControl; pageFailures: PageFailures }>({
-  api: async ({ request }, provide) => {
-    const api = new LocalApiControl(request);
-    await api.reset();
-    await provide(api);
-  },
+  // Automatic: a test that never names `api` still starts from the fixtures.
+  api: [
+    async ({ request }, provide) => {
+      const api = new LocalApiControl(request);
+      await api.reset();
+      await provide(api);
+    },
+    { auto: true },
+  ],
   pageFailures: [
     async ({ context }, provide) => {
       const failures = new PageFailures();
