@@ -333,6 +333,15 @@ describe('answers and failures', () => {
     await expect(send(action())).rejects.toBeDefined();
   });
 
+  it.each([null, 'new1', { hash: 5 }, { hash: '' }])(
+    'createWishV3 names no wish when the accepted answer carries %p',
+    async (data) => {
+      api.onPost('/wish/create').reply(202, { data, status: 'queued' });
+      const answer = await store.dispatch(createWishV3(draft({})));
+      expect(answer).toEqual({ status: 202, data: { status: 'queued' } });
+    },
+  );
+
   it('createWishV3 resolves with a body without status for a refusal, so 202 checks fail', async () => {
     api.onPost('/wish/create').reply(422, refusal);
     const answer = (await store.dispatch(createWishV3(draft({})))) as { status?: number };

@@ -22,7 +22,7 @@ import {
   type WishEditBody,
   type WishRecord,
 } from '@/core/types';
-import { decodeRecord } from '@/core/types/fields';
+import { decodeRecord, id, record, type Decoded } from '@/core/types/fields';
 import { bodyWith, recordOf } from './answers';
 import { audienceGender, audienceGenderPart } from '@/core/utils/gender';
 import { fileNameOf, imageMimeType } from '@/core/utils/mediaFiles';
@@ -102,17 +102,27 @@ export function wishCreateBody(draft: WishDraft) {
   ]);
 }
 
-/** Resolves with the answer (202 and the new wish's `hash` in `data`), or a refusal's error body. */
+/** The new wish an accepted upload names. */
+const CreatedWishSchema = record({ hash: id });
+export type CreatedWish = Decoded<typeof CreatedWishSchema>;
+
+/**
+ * Resolves with the answer (202 and the new wish's `hash` in `data`; `data` absent when the
+ * answer names no wish), or a refusal's error body.
+ */
 export const createWishV3 =
-  (draft: WishDraft): AppThunk<Promise<ApiResponse<{ hash: string }> | ApiErrorBody>> =>
+  (draft: WishDraft): AppThunk<Promise<ApiResponse<CreatedWish | undefined> | ApiErrorBody>> =>
   async () =>
     resolveRefusal(
-      httpClientService<{ hash: string }>(
+      httpClientService<CreatedWish>(
         'post',
         '/wish/create',
         wishCreateBody(draft),
         multipartHeaders,
-      ),
+      ).then((response) => ({
+        ...response,
+        data: bodyWith(response.data, decodeRecord(CreatedWishSchema, response.data?.data)),
+      })),
     );
 
 /** Resolves with the answer; rejects with the failure. */
