@@ -24,7 +24,7 @@ const bodyOf = (body: Body): { data?: unknown; meta?: LooseMeta } =>
       }
     : {};
 
-/** The answer's body with its `data` replaced by what was decoded of it; a body that is no record gives only that. */
+/** The answer's body with `data` put in place of its own; of a body that is no record, only `data`. */
 export const bodyWith = <T>(
   body: Body | unknown[],
   data: T,

@@ -390,8 +390,9 @@ export const getLikedWishesAction =
 export const getSocialsList =
   (): AppThunk<Promise<ApiResponseBody<LinkedSocialAccount[]>>> => async (dispatch) => {
     const { data: body } = await httpClientService<LinkedSocialAccount[]>('get', '/profile/social');
-    dispatch(setUserSocialsLinkList(itemsOf(body, LinkedSocialAccountSchema)));
-    return body;
+    const accounts = itemsOf(body, LinkedSocialAccountSchema);
+    dispatch(setUserSocialsLinkList(accounts));
+    return bodyWith(body, accounts);
   };
 
 /** The first page of friends found through a linked network, at the server's page size. */
@@ -402,9 +403,10 @@ export const getSocialFriends =
       'get',
       apiPath`/profile/social/friend/${provider.toLowerCase()}`,
     );
-    dispatch(setSocialFriends(itemsOf(body, SocialFriendSchema)));
+    const friends = itemsOf(body, SocialFriendSchema);
+    dispatch(setSocialFriends(friends));
     dispatch(setSocialFriendsInfo({ ...metaOf(body) }));
-    return body;
+    return bodyWith(body, friends);
   };
 
 const MORE_FRIENDS = 15;
@@ -426,9 +428,10 @@ export const getMoreSocialFriends =
       'get',
       apiPath`/profile/social/friend/${provider.toLowerCase()}?offset=${from}&limit=${limit ?? MORE_FRIENDS}`,
     );
-    dispatch(updateSocialFriends(itemsOf(body, SocialFriendSchema)));
+    const friends = itemsOf(body, SocialFriendSchema);
+    dispatch(updateSocialFriends(friends));
     dispatch(setSocialFriendsInfo({ ...metaOf(body) }));
-    return body;
+    return bodyWith(body, friends);
   };
 
 /** Forgets the friends found, when the friend finder closes. */
