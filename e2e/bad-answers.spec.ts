@@ -34,6 +34,14 @@ function watchFailures(page: Page): string[] {
 const tilesOf = (page: Page) =>
   page.getByTestId('home-feed-recommended').locator('[aria-label^="wish-tile-"]');
 
+/** The app on the Home feed, signed in. */
+async function startSignedIn(page: Page) {
+  await seedStorage(page, onboarded);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
+  expect(await appSignIn(page, token)).toBe(true);
+}
+
 /** The tab bar still answers: another tab opens, and Home comes back. */
 async function tabBarAnswers(page: Page) {
   await page.getByRole('tab', { name: 'tab-btn-hot' }).click();
@@ -122,10 +130,7 @@ test.describe('bad answers', () => {
         meta: { current_page: '1', last_page: {}, total: 'x' },
       },
     });
-    await seedStorage(page, onboarded);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Recommend' })).toBeVisible();
-    expect(await appSignIn(page, token)).toBe(true);
+    await startSignedIn(page);
     await appNavigate(page, 'Home', {
       screen: 'Comments',
       params: { hash: 'w001', username: 'bob', type: 'wish' },
@@ -137,10 +142,99 @@ test.describe('bad answers', () => {
     expect(failures).toEqual([]);
   });
 
+  test('the Wish screen reads past a junk page: its good wish is shown and a like still goes', async ({
+    page,
+    api,
+    request,
+  }) => {
+    const failures = watchFailures(page);
+    const listUrl = '/user/bob/wishes?completed=0&';
+    const wishes = await read<Wish[]>(request, `${listUrl}limit=7&offset=0`);
+    const [opened, seventh] = [wishes.slice(0, 6), wishes[6]!];
+    await startSignedIn(page);
+    // The total read at opening and the next page: junk around one wish of the wrong shape.
+    await api.script({
+      path: '/user/bob/wishes',
+      times: 2,
+      body: { data: [...junkItems, { ...seventh, video: 5, statistics: 'x' }], meta: { total: 7 } },
+    });
+    await appNavigate(page, 'Home', {
+      screen: 'Wish',
+      params: { index: 0, url: listUrl, wishes: opened },
+    });
+    await expect(page.getByLabel(`wish-card-${opened[0]!.hash}`)).toBeInViewport();
+    const pageRead = async () =>
+      (await api.requests()).some((r) => r.url.includes('/user/bob/wishes?completed=0&limit=6'));
+    await expect
+      .poll(async () => (await api.requests()).some((r) => r.url.includes('limit=1&offset=0')))
+      .toBe(true);
+
+    // The second card brings the next page into reach; the pager then goes on to its wish.
+    for (const wish of [...opened.slice(1), seventh]) {
+      await page.keyboard.press('ArrowDown');
+      await expect(page.getByLabel(`wish-card-${wish.hash}`)).toBeInViewport();
+      if (wish === opened[1]) await expect.poll(pageRead).toBe(true);
+    }
+    const card = page.getByLabel(`wish-card-${seventh.hash}`);
+    await expect(card.getByText(seventh.description!)).toBeVisible();
+    await card.getByLabel('wish-btn-like').click();
+    await expect
+      .poll(async () =>
+        (await api.requests()).some(
+          (r) => r.method === 'POST' && r.url.endsWith(`/wish/${seventh.hash}/like`),
+        ),
+      )
+      .toBe(true);
+    await page.goBack();
+    await tabBarAnswers(page);
+    expect(failures).toEqual([]);
+  });
+
+  test('a junk answer to a posted comment leaves the comments usable', async ({
+    page,
+    api,
+    request,
+  }) => {
+    const failures = watchFailures(page);
+    await startSignedIn(page);
+    await appNavigate(page, 'Home', {
+      screen: 'Comments',
+      params: { hash: 'w001', username: 'bob', type: 'wish' },
+    });
+    const input = page.getByLabel('comments-input');
+    await expect(input).toBeVisible();
+    await api.script({
+      path: '/comment/wish/w001',
+      method: 'POST',
+      body: { data: { hash: 5, text: { html: '<b>x</b>' }, user: 'bob' } },
+    });
+
+    await input.fill('Answered with junk');
+    await page.getByLabel('comments-btn-send').click();
+    await expect(input).toHaveValue('');
+    await expect(page.getByText('[object Object]')).toHaveCount(0);
+    // Sending is held a moment after each comment, while the list scrolls to its end.
+    await page.waitForTimeout(500);
+
+    // The next one goes through as usual: the list and the server have it.
+    await input.fill('Sent again');
+    await page.getByLabel('comments-btn-send').click();
+    await expect(page.getByLabel('comments-list').getByText('Sent again')).toBeVisible();
+    const held = await read<{ text: string }[]>(request, '/comment/wish/w001?page=1');
+    expect(held[0]?.text).toBe('Sent again');
+    await tabBarAnswers(page);
+    expect(failures).toEqual([]);
+  });
+
   test('a screen that fails to draw shows the notice, and the tab bar still works', async ({
     page,
     request,
+    pageFailures,
   }) => {
+    pageFailures.expect(
+      /video\.split is not a function/,
+      'the wish handed over in the params is broken on purpose: the pager preloads its picture too',
+    );
     const failures = watchFailures(page);
     const wishes = await read<Wish[]>(request, '/wish/recommendations?limit=6&offset=0');
     await seedStorage(page, onboarded);

@@ -290,7 +290,7 @@ export interface FolderChooserParams {
 
 export interface CreateFolderParams {
   /** The whole create answer; the new folder is its body's `data`. */
-  onCreate?: (response: ApiResponse<Folder>) => void;
+  onCreate?: (response: ApiResponse<Folder | undefined>) => void;
 }
 
 /** The owner's actions on a wish, always shown in this order. */

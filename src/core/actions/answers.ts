@@ -24,6 +24,15 @@ const bodyOf = (body: Body): { data?: unknown; meta?: LooseMeta } =>
       }
     : {};
 
+/** The answer's body with `data` put in place of its own; of a body that is no record, only `data`. */
+export const bodyWith = <T>(
+  body: Body | unknown[],
+  data: T,
+): { data: T } & Record<string, unknown> => ({
+  ...(typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {}),
+  data,
+});
+
 /** The answer's list, of the records that decode; a malformed answer counts as an empty page. */
 export const itemsOf = <T>(body: Body, schema: Decoder<T>): T[] =>
   decodeItems(schema, bodyOf(body).data);

@@ -180,6 +180,23 @@ describe('registration', () => {
     expect(mock.history.length).toBe(1);
   });
 
+  it.each([
+    ['a text', 'newbie', null],
+    ['a list', [profileOf('newbie')], null],
+    ['a user without a username', { username: 5 }, null],
+    [
+      'fields of the wrong type',
+      { username: 'newbie', avatar: 3, name: {} },
+      { username: 'newbie' },
+    ],
+  ])('a user sent as %s stores only what reads as a profile', async (_l, user, expected) => {
+    mock.onPost('/auth/registration').reply(201, answer(user as object));
+    await store.dispatch(registration({ email: 'n@b.test', password: 'secret12' }));
+    const profile = store.getState().userReducer.profile;
+    if (expected === null) expect(profile).toBeNull();
+    else expect(profile).toEqual({ ...expected, filter_by_gender: null });
+  });
+
   it('rejects a refused sign-up with its error body', async () => {
     const refused = { errors: { email: ['The email has already been taken.'] } };
     mock.onPost('/auth/registration').reply(422, refused);
@@ -318,6 +335,21 @@ describe('native social sign-in', () => {
     expect(sessionHeader()).toBeUndefined();
     expect(store.getState().authReducer.isAuth).toBe(false);
     expect(sentEvents()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a token that is no text',
+      { token: { access_token: 5 }, hash: 'pending-1' },
+      { hash: 'pending-1' },
+    ],
+    ['an empty token and a hash that is no text', { token: { access_token: '' }, hash: {} }, {}],
+    ['a text', 'oops', {}],
+  ])('hands back no token the session refused: %s', async (_l, answer, expected) => {
+    mock.onPost('/auth/social/google/ios').reply(200, answer);
+    const body = await store.dispatch(socialAuth({ socialName: 'google', accessToken: 'x' }));
+    expect(body).toEqual(expected);
+    expect(store.getState().authReducer.isAuth).toBe(false);
   });
 
   it('fails with "Login" and no server body', async () => {

@@ -27,7 +27,14 @@ import {
 import { StorageService } from '@/core/storage/StorageService';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
-import type { GenderFilter, GenderValue, UserProfile } from '@/core/types';
+import {
+  UserProfileSchema,
+  type GenderFilter,
+  type GenderValue,
+  type OwnProfile,
+  type UserProfile,
+} from '@/core/types';
+import { decodeRecord } from '@/core/types/fields';
 import { normalizeGender } from '@/core/utils/gender';
 
 export { updateAuthData, updateAuthStatus, updateRequestStatus } from '@/core/slices/authActions';
@@ -114,9 +121,9 @@ export const registration =
     }
     void openSession(dispatch, token);
     AnalyticEvents.registration();
-    const user = body.user as UserProfile | undefined;
-    if (user && typeof user === 'object') {
-      const profile = { ...user };
+    const user = decodeRecord(UserProfileSchema, body.user);
+    if (user) {
+      const profile: OwnProfile = { ...user };
       if (!normalizeGender(profile.filter_by_gender)) {
         profile.filter_by_gender = getState().appReducer.gender;
       }
@@ -165,7 +172,8 @@ export const checkAuth =
       throw (error as ApiFailure | undefined)?.response;
     }
     const body = answer.data;
-    if (!body?.data || typeof body.data !== 'object') {
+    const record = decodeRecord(UserProfileSchema, body?.data);
+    if (!record) {
       dispatch(updateRequestStatus(true));
       throw {
         status: answer.status,
@@ -173,13 +181,13 @@ export const checkAuth =
       } satisfies FailedAnswer;
     }
     const gender = await profileGender(dispatch, getState);
-    const profile = klona(body.data);
+    const profile: OwnProfile = klona(record);
     profile.filter_by_gender = gender;
     dispatch(updateProfile(profile));
     confirmSession(dispatch, token.access_token);
     dispatch(updateRequestStatus(true));
-    if (profile.username) void dispatch(fetchUserFollowed(profile.username)).catch(() => undefined);
-    return body;
+    void dispatch(fetchUserFollowed(record.username)).catch(() => undefined);
+    return { ...body, data: record };
   };
 
 /**
@@ -212,7 +220,13 @@ export const socialAuth =
       providerEvents[socialName]?.();
       await openSession(dispatch, token);
     }
-    return body ?? {};
+    // The caller signs in with the token handed back, or registers with the hash: neither may
+    // be one the session refused or a value that is no text.
+    const answer: SocialAuthAnswer =
+      typeof body === 'object' && body !== null && !Array.isArray(body) ? { ...body } : {};
+    if (!isToken(token)) delete answer.token;
+    if (typeof answer.hash !== 'string') delete answer.hash;
+    return answer;
   };
 
 /** Signs in with the token the social sign-in page delivered; sends no request. */

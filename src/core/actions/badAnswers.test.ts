@@ -4,10 +4,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/http';
 import type { AppThunk } from '@/core/store/types';
 import { MalformedAnswerError } from './answers';
-import { getComments, getMoreComments } from './comment';
-import { getFoldersAction, getUserFoldersAction, getWishesByFolder } from './folder';
+import { getComments, getMoreComments, setComment } from './comment';
+import { createFolder, getFoldersAction, getUserFoldersAction, getWishesByFolder } from './folder';
 import { getPopularTags, getTagData } from './hashtag';
 import { fetchCurrentReview, fetchReviewComment, getCategoryReviews } from './review';
+import { searchAutocomplete, searchFolder, searchTag, searchUser, searchWish } from './search';
 import { recordingStore } from './testSupport';
 import {
   fetchUserFollowed,
@@ -19,8 +20,10 @@ import {
   getUserWishesAction,
   getWishesAction,
 } from './user';
+import { checkAuth } from './auth';
 import {
   fetchSingleWish,
+  getChooseWishData,
   getGrantedWishes,
   getRecommendationWishes,
   getSubscriptionsWishes,
@@ -33,7 +36,14 @@ beforeEach(() => {
   mock.resetHistory();
 });
 
-const good = { hash: 'w1', username: 'ann', name: 'ann', description: 'first', text: 'hi' };
+const good = {
+  hash: 'w1',
+  username: 'ann',
+  name: 'ann',
+  description: 'first',
+  text: 'hi',
+  type: 'users',
+};
 // Every field the app reads, each of a type it cannot read.
 const wrongTypes = {
   ...good,
@@ -47,6 +57,7 @@ const wrongTypes = {
   youtube: 'abc',
   images: 'big.jpg',
   author: { username: 'x' },
+  type: 4,
 };
 const markup = '<img src=x onerror=alert(1)><script>alert(1)</script>';
 const longText = 'a'.repeat(200_000);
@@ -64,6 +75,7 @@ const bodies: [string, unknown][] = [
 ];
 
 type Outcome = 'resolves' | 'rejects on no record';
+const noRecord = new Set(['null', 'a list', 'a text', 'data null', 'data a text']);
 const listActions: [string, Kind, () => AppThunk<Promise<unknown>>][] = [
   ['getRecommendationWishes', 'wish', () => getRecommendationWishes({ limit: 6 })],
   ['getSubscriptionsWishes', 'wish', () => getSubscriptionsWishes({ limit: 6 })],
@@ -87,12 +99,38 @@ const listActions: [string, Kind, () => AppThunk<Promise<unknown>>][] = [
   ['getUserWishesAction', 'wish', () => getUserWishesAction({ user: 'bob' })],
   ['getLikedWishesAction', 'wish', () => getLikedWishesAction({})],
   ['getBlockUsersListAction', 'user', () => getBlockUsersListAction()],
+  ['searchUser', 'user', () => searchUser({ q: 'an' })],
+  ['searchTag', 'hashtag', () => searchTag({ q: 'an' })],
+  ['searchFolder', 'folder', () => searchFolder({ q: 'an' })],
+  ['searchWish', 'wish', () => searchWish({ q: 'an' })],
+  ['searchAutocomplete', 'suggestion', () => searchAutocomplete({ q: 'an' })],
 ];
-const recordActions: [string, Kind, () => AppThunk<Promise<unknown>>][] = [
-  ['fetchSingleWish', 'wish', () => fetchSingleWish('w1')],
-  ['getUser', 'user', () => getUser('ann')],
-  ['getProfile', 'user', () => getProfile()],
-  ['fetchCurrentReview', 'review', () => fetchCurrentReview('r1', 0)],
+// What a record action does with an answer that carries no record: rejects as malformed,
+// rejects in its own way (a sign-in's failed answer), or resolves with nothing.
+type NoRecord = 'malformed' | 'rejects' | 'resolves';
+const recordActions: [string, Kind, () => AppThunk<Promise<unknown>>, NoRecord][] = [
+  ['fetchSingleWish', 'wish', () => fetchSingleWish('w1'), 'malformed'],
+  ['getUser', 'user', () => getUser('ann'), 'malformed'],
+  ['getProfile', 'user', () => getProfile(), 'malformed'],
+  ['checkAuth', 'user', () => checkAuth({ access_token: 'seed' }), 'rejects'],
+  ['fetchCurrentReview', 'review', () => fetchCurrentReview('r1', 0), 'resolves'],
+];
+
+// Actions that hand the caller the record of a write's or a read's answer: what they hand.
+const handingActions: [string, Kind, () => AppThunk<Promise<unknown>>, (v: never) => unknown][] = [
+  ['setComment', 'comment', () => setComment({ hash: 'w1', text: 'hi' }), (c) => c],
+  [
+    'getChooseWishData',
+    'wish',
+    () => getChooseWishData({ hash: 'w1' }),
+    (a: { data: { data?: unknown } }) => a.data.data,
+  ],
+  [
+    'createFolder',
+    'folder',
+    () => createFolder({ name: 'f', is_private: 0 }),
+    (a: { data: { data?: unknown } }) => a.data.data,
+  ],
 ];
 
 // The body's single record, for actions that read one: what `data` holds in each list body.
@@ -133,6 +171,7 @@ const kindRules = {
   comment: { hash: id, text, user: isRecord },
   folder: { hash: id, name: text, author: isRecord, statistics: isRecord },
   user: { ...userRules, name: nullableText },
+  suggestion: { type: text, name: nullableText, description: nullableText },
   hashtag: { name: id, used_count: finite },
   review: { hash: id, name: text, is_liked: bool, statistics: isRecord },
   category: { hash: id, name: text },
@@ -213,7 +252,11 @@ describe('list actions given bad bodies', () => {
       mock.onAny().reply(200, { data: [null, 0, 'x', [], {}, good] });
       const { state } = await outcomeOf(action);
       const idField =
-        kind === 'user' ? '"username":"ann"' : kind === 'hashtag' ? '"name":"ann"' : '"hash":"w1"';
+        kind === 'user'
+          ? '"username":"ann"'
+          : kind === 'hashtag' || kind === 'suggestion'
+            ? '"name":"ann"'
+            : '"hash":"w1"';
       expect(JSON.stringify(state)).toContain(idField);
     },
   );
@@ -246,23 +289,45 @@ describe('list actions given bad bodies', () => {
 });
 
 describe('record actions given bad bodies', () => {
-  const noRecord = new Set(['null', 'a list', 'a text', 'data null', 'data a text']);
-  const cases = recordActions.flatMap(([name, kind, action]) =>
+  const cases = recordActions.flatMap(([name, kind, action, onNoRecord]) =>
     bodies.map(([label, body]) => {
       const expected: Outcome = noRecord.has(label) ? 'rejects on no record' : 'resolves';
-      return [name, label, expected, kind, action, asRecordBody(body)] as const;
+      return [name, label, expected, kind, action, onNoRecord, asRecordBody(body)] as const;
     }),
   );
   it.each(cases)(
     '%s, %s: %s, storing only well-formed records',
-    async (name, _l, expected, kind, action, body) => {
+    async (_n, _l, expected, kind, action, onNoRecord, body) => {
       mock.onAny().reply(200, body);
       const { outcome, state } = await outcomeOf(action);
-      // A review read resolves with nothing rather than rejecting.
-      if (expected === 'resolves' || name === 'fetchCurrentReview')
-        expect(outcome).toBe('resolves');
-      else expect(outcome).toBeInstanceOf(MalformedAnswerError);
+      if (expected === 'resolves' || onNoRecord === 'resolves') expect(outcome).toBe('resolves');
+      else if (onNoRecord === 'malformed') expect(outcome).toBeInstanceOf(MalformedAnswerError);
+      else expect(outcome).not.toBe('resolves');
       expect(faultsIn(state, kind)).toEqual([]);
     },
   );
+});
+
+describe('actions handing a record to their caller, given bad bodies', () => {
+  const cases = handingActions.flatMap(([name, kind, action, read]) =>
+    bodies.map(([label, body]) => [name, label, kind, action, read, asRecordBody(body)] as const),
+  );
+  it.each(cases)(
+    '%s, %s: resolves with a well-formed record or none',
+    async (_n, _l, kind, action, read, body) => {
+      mock.onAny().reply(200, body);
+      const handed = await recordingStore().run(action());
+      const record = read(handed as never);
+      expect(
+        faultsIn(record === null || record === undefined ? [] : [record].flat(), kind),
+      ).toEqual([]);
+    },
+  );
+
+  it.each(handingActions)('%s hands over a good record', async (_n, _k, action, read) => {
+    mock.onAny().reply(200, asRecordBody({ data: [good] }));
+    expect(JSON.stringify(read((await recordingStore().run(action())) as never))).toContain(
+      '"hash":"w1"',
+    );
+  });
 });

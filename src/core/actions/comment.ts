@@ -9,6 +9,7 @@ import {
 } from '@/core/slices/commentsCreators';
 import type { AppThunk } from '@/core/store/types';
 import { CommentSchema, type Comment, type CommentKind, type PageNumberInfo } from '@/core/types';
+import { decodeRecord } from '@/core/types/fields';
 import { itemsOf, metaOf } from './answers';
 import type { CommentsCounterUpdate } from '@/core/utils/listUpdaters';
 
@@ -71,7 +72,10 @@ export const getMoreComments =
     return page;
   };
 
-/** Posts a comment (its text travels in the query) and resolves with the new comment. */
+/**
+ * Posts a comment (its text travels in the query) and resolves with the new comment, decoded;
+ * with null when the server took it but its answer carries no readable comment.
+ */
 export const setComment =
   ({
     hash,
@@ -81,13 +85,13 @@ export const setComment =
     hash: string;
     text: string;
     type?: CommentKind | null;
-  }): AppThunk<Promise<Comment>> =>
+  }): AppThunk<Promise<Comment | null>> =>
   async () => {
     const response = await httpClientService<Comment>(
       'post',
       apiPath`/comment/${type ?? 'wish'}/${hash}?text=${text}`,
     );
-    return response.data?.data;
+    return decodeRecord(CommentSchema, response.data?.data) ?? null;
   };
 
 /**

@@ -20,7 +20,7 @@ import { profileWishesDispatch } from '@/core/slices/userCreators';
 import type { AppThunk } from '@/core/store/types';
 import { FolderSchema, WishRecordSchema, type Folder, type WishRecord } from '@/core/types';
 import { decodeRecord } from '@/core/types/fields';
-import { hasOffset, itemsOf, metaOf, pageLimit, placePage, totalOf } from './answers';
+import { bodyWith, hasOffset, itemsOf, metaOf, pageLimit, placePage, totalOf } from './answers';
 
 export * from '@/core/slices/folderCreators';
 
@@ -29,6 +29,9 @@ export interface FolderListQuery {
   limit?: number | null;
   offset?: number | null;
 }
+
+/** A folder creation's answer: the new folder, when the server sent a readable one. */
+export type CreatedFolderAnswer = ApiResponse<Folder | undefined>;
 
 /** One folder's answer: a page of its wishes, page-numbered, and the folder itself. */
 export type FolderAnswer = ApiResponse<WishRecord[], PageNumberMeta>;
@@ -40,8 +43,7 @@ async function readFolder(path: string): Promise<FolderAnswer> {
   return {
     ...response,
     data: {
-      ...(typeof body === 'object' && body !== null ? body : {}),
-      data: itemsOf(body, WishRecordSchema),
+      ...bodyWith(body, itemsOf(body, WishRecordSchema)),
       meta: metaOf<PageNumberMeta>(body) as PageNumberMeta | undefined,
       folder: decodeRecord(FolderSchema, body?.folder),
     },
@@ -112,15 +114,24 @@ export const getUserFoldersAction =
     );
   };
 
-/** Creates an own folder; a refusal rejects with its error body, for the sheet's field messages. */
+/**
+ * Creates an own folder and resolves with the answer, its `data` the new folder decoded (absent
+ * when the answer carries none); a refusal rejects with its error body, for the sheet's field
+ * messages.
+ */
 export const createFolder =
-  (fields: { name: string; is_private: 0 | 1 }): AppThunk<Promise<ApiResponse<Folder>>> =>
+  (fields: { name: string; is_private: 0 | 1 }): AppThunk<Promise<CreatedFolderAnswer>> =>
   async () => {
+    let response: ApiResponse<Folder>;
     try {
-      return await httpClientService<Folder>('post', '/folder', fields);
+      response = await httpClientService<Folder>('post', '/folder', fields);
     } catch (error) {
       throw (error as ApiFailure).response?.data ?? error;
     }
+    return {
+      ...response,
+      data: bodyWith(response.data, decodeRecord(FolderSchema, response.data?.data)),
+    };
   };
 
 /** Renames a folder or changes its privacy; a refusal resolves with its error body. */
@@ -223,7 +234,7 @@ export const copyFolder =
   ({ hash, ...folder }: Folder): AppThunk<Promise<ApiResponse<Folder>>> =>
   async (dispatch, getState) => {
     const response = await httpClientService<Folder>('post', apiPath`/folder/${hash}/repost`, {});
-    const copied = (response.data as { data?: Partial<Folder> } | undefined)?.data?.hash;
+    const copied = decodeRecord(FolderSchema, response.data?.data)?.hash;
     const profile = getState().userReducer.profile;
     if (copied) {
       dispatch(copyFolderAction({ ...folder, user: profile, hash: copied }));

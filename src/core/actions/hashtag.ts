@@ -23,7 +23,7 @@ import {
 } from '@/core/types';
 import { decodeRecord } from '@/core/types/fields';
 import { genderFilterParam } from '@/core/utils/gender';
-import { itemsOf, metaOf } from './answers';
+import { bodyWith, itemsOf, metaOf } from './answers';
 
 export {
   setCurrentHashTagData,
@@ -75,7 +75,7 @@ export const getTagData =
     // An empty page empties the list only for a first page; past the end a load-more keeps what
     // is held.
     if (page.length || from === 0) dispatch(setWishesByCurrentHashTagData(page));
-    return { ...(body as HashTagPageBody), data: page, meta: meta as PageMeta, hashtag };
+    return { ...bodyWith(body, page), meta: meta as PageMeta, hashtag };
   };
 
 /** A page-numbered page of a hashtag's wishes, appended. */

@@ -29,6 +29,9 @@ beforeEach(() => {
   store = createAppStore();
 });
 
+/** A result every list keeps: it carries what each kind is named by. */
+const result = (name: string) => ({ type: 'hashtag', name, hash: name, username: name });
+
 type SearchAction = (query: SearchQuery) => AppThunk<Promise<unknown>>;
 
 const actions: [string, SearchAction, string, keyof SearchState][] = [
@@ -41,31 +44,31 @@ const actions: [string, SearchAction, string, keyof SearchState][] = [
 
 describe.each(actions)('%s', (name, action, path, field) => {
   it('asks with the text and stores the answer', async () => {
-    const body = { data: [{ name: 'ab' }], meta: { total: 1 } };
+    const body = { data: [result('ab')], meta: { total: 1 } };
     mock.onGet(`${path}?q=ab`).reply(200, body);
     await expect(store.dispatch(action({ q: 'ab' }))).resolves.toEqual(body);
-    expect(store.getState().searchReducer[field]).toEqual([{ name: 'ab' }]);
+    expect(store.getState().searchReducer[field]).toEqual([result('ab')]);
     expect(searchEvents()).toBe(name === 'searchAutocomplete' ? 1 : 0);
   });
 
   it('keeps the earlier results when the search fails', async () => {
-    mock.onGet(`${path}?q=ab`).replyOnce(200, { data: [{ name: 'kept' }] });
+    mock.onGet(`${path}?q=ab`).replyOnce(200, { data: [result('kept')] });
     mock.onGet(`${path}?q=abc`).replyOnce(500, {});
     await store.dispatch(action({ q: 'ab' }));
     await expect(store.dispatch(action({ q: 'abc' }))).rejects.toBeDefined();
-    expect(store.getState().searchReducer[field]).toEqual([{ name: 'kept' }]);
+    expect(store.getState().searchReducer[field]).toEqual([result('kept')]);
     expect(searchEvents()).toBe(name === 'searchAutocomplete' ? 1 : 0);
   });
 
   it('never lets an older text answer after a newer one', async () => {
     let answerOld: (value: [number, unknown]) => void = () => undefined;
     mock.onGet(`${path}?q=a`).replyOnce(() => new Promise((r) => (answerOld = r)));
-    mock.onGet(`${path}?q=ab`).replyOnce(200, { data: [{ name: 'newer' }] });
+    mock.onGet(`${path}?q=ab`).replyOnce(200, { data: [result('newer')] });
     const older = store.dispatch(action({ q: 'a' }));
     await store.dispatch(action({ q: 'ab' }));
-    answerOld([200, { data: [{ name: 'older' }] }]);
+    answerOld([200, { data: [result('older')] }]);
     await older;
-    expect(store.getState().searchReducer[field]).toEqual([{ name: 'newer' }]);
+    expect(store.getState().searchReducer[field]).toEqual([result('newer')]);
   });
 });
 
@@ -77,7 +80,7 @@ describe('clearing search lists', () => {
       mock.onGet(`${path}?q=ab`).replyOnce(late.reply);
       const pending = store.dispatch(action({ q: 'ab' }));
       store.dispatch(clearSearchData([field]));
-      late.answer({ data: [{ name: 'late' }] });
+      late.answer({ data: [result('late')] });
       await pending;
       expect(store.getState().searchReducer[field]).toEqual([]);
     },
@@ -86,7 +89,7 @@ describe('clearing search lists', () => {
   it('empties only the lists named; the others still take their answers', async () => {
     const users = heldAnswer();
     mock.onGet('/search/suggestion/users?q=al').replyOnce(users.reply);
-    mock.onGet('/search/suggestion?q=al').replyOnce(200, { data: [{ name: 'al' }] });
+    mock.onGet('/search/suggestion?q=al').replyOnce(200, { data: [result('al')] });
     await store.dispatch(searchAutocomplete({ q: 'al' }));
     const pendingUsers = store.dispatch(searchUser({ q: 'al' }));
     store.dispatch(clearSearchData(['autocompleteData']));
@@ -97,10 +100,10 @@ describe('clearing search lists', () => {
   });
 
   it('a search sent after the clearing fills the list again', async () => {
-    mock.onGet('/search/suggestion?q=b').replyOnce(200, { data: [{ name: 'b' }] });
+    mock.onGet('/search/suggestion?q=b').replyOnce(200, { data: [result('b')] });
     store.dispatch(clearSearchData(['autocompleteData']));
     await store.dispatch(searchAutocomplete({ q: 'b' }));
-    expect(store.getState().searchReducer.autocompleteData).toEqual([{ name: 'b' }]);
+    expect(store.getState().searchReducer.autocompleteData).toEqual([result('b')]);
   });
 });
 
@@ -138,11 +141,31 @@ describe('separate fields and stores', () => {
     const other = createAppStore();
     let answerFirst: (value: [number, unknown]) => void = () => undefined;
     mock.onGet('/search/suggestion?q=a').replyOnce(() => new Promise((r) => (answerFirst = r)));
-    mock.onGet('/search/suggestion?q=b').replyOnce(200, { data: [{ name: 'b' }] });
+    mock.onGet('/search/suggestion?q=b').replyOnce(200, { data: [result('b')] });
     const first = store.dispatch(searchAutocomplete({ q: 'a' }));
     await other.dispatch(searchAutocomplete({ q: 'b' }));
-    answerFirst([200, { data: [{ name: 'a' }] }]);
+    answerFirst([200, { data: [result('a')] }]);
     await first;
-    expect(store.getState().searchReducer.autocompleteData).toEqual([{ name: 'a' }]);
+    expect(store.getState().searchReducer.autocompleteData).toEqual([result('a')]);
+  });
+});
+
+describe('suggestions', () => {
+  it('keep only the entries a row can show and put into the field', async () => {
+    const user = { type: 'users', name: null, description: 'ann' };
+    const tag = { type: 'hashtag', name: 'sea', description: '4' };
+    mock.onGet('/search/suggestion?q=a').reply(200, {
+      data: [
+        user,
+        tag,
+        { type: 'users', name: 'Ann' },
+        { type: 'hashtag', description: '3' },
+        { name: 'no kind' },
+      ],
+    });
+    await expect(store.dispatch(searchAutocomplete({ q: 'a' }))).resolves.toEqual({
+      data: [user, tag],
+    });
+    expect(store.getState().searchReducer.autocompleteData).toEqual([user, tag]);
   });
 });

@@ -9,13 +9,15 @@ import {
 } from '@/core/slices/searchCreators';
 import type { SearchState } from '@/core/slices/searchReducer';
 import type { AppAction, AppThunk, RootState } from '@/core/store/types';
-import type {
-  FolderSearchResult,
-  HashTagSearchResult,
-  SearchSuggestion,
-  UserSearchResult,
-  WishRecord,
+import {
+  FolderSearchResultSchema,
+  HashTagSearchResultSchema,
+  SearchSuggestionSchema,
+  UserSearchResultSchema,
+  WishRecordSchema,
 } from '@/core/types';
+import type { Decoder } from '@/core/types/fields';
+import { bodyWith, itemsOf } from './answers';
 
 export {
   updateAutoCompleteData,
@@ -42,9 +44,11 @@ function ticketsOf(getState: () => RootState) {
   return tickets;
 }
 
+/** Resolves with the answer's body, its `data` the results that decode. */
 function search<T>(
   field: SearchField,
   path: string,
+  schema: Decoder<T>,
   store: (list: T[]) => AppAction,
   onAnswer?: () => void,
 ): AppThunk<Promise<ApiResponseBody<T[]>>> {
@@ -54,44 +58,50 @@ function search<T>(
     tickets[field] = ticket;
     const { data: body } = await httpClientService<T[]>('get', path);
     onAnswer?.();
-    if (tickets[field] === ticket) dispatch(store(body?.data));
-    return body;
+    const list = itemsOf(body, schema);
+    if (tickets[field] === ticket) dispatch(store(list));
+    return bodyWith(body, list);
   };
 }
 
 export const searchUser = ({ q }: SearchQuery) =>
-  search<UserSearchResult>(
+  search(
     'searchUsersData',
     apiPath`/search/suggestion/users?q=${q}`,
+    UserSearchResultSchema,
     updateUserSearchData,
   );
 
 export const searchTag = ({ q }: SearchQuery) =>
-  search<HashTagSearchResult>(
+  search(
     'searchTagsData',
     apiPath`/search/suggestion/hashtags?q=${q}`,
+    HashTagSearchResultSchema,
     updateTagSearchData,
   );
 
 export const searchFolder = ({ q }: SearchQuery) =>
-  search<FolderSearchResult>(
+  search(
     'searchFoldersData',
     apiPath`/search/suggestion/folders?q=${q}`,
+    FolderSearchResultSchema,
     updateFolderSearchData,
   );
 
 export const searchWish = ({ q }: SearchQuery) =>
-  search<WishRecord>(
+  search(
     'searchWishesData',
     apiPath`/search/suggestion/wishes?q=${q}`,
+    WishRecordSchema,
     updateWishSearchData,
   );
 
 /** Suggestions while typing; every answered request counts as one search. */
 export const searchAutocomplete = ({ q }: SearchQuery) =>
-  search<SearchSuggestion>(
+  search(
     'autocompleteData',
     apiPath`/search/suggestion?q=${q}`,
+    SearchSuggestionSchema,
     updateAutoCompleteData,
     AnalyticEvents.search,
   );

@@ -618,4 +618,18 @@ describe('people lists', () => {
     expect(user().socialFriends).toEqual([]);
     expect(user().socialFriendsInfo).toEqual({ current_page: 0, last_page: 0 });
   });
+
+  it.each([
+    ['a text', 'many', undefined],
+    ['fields of the wrong type', { total: 'x', offset: '15', limit: {} }, { offset: 15 }],
+  ])(
+    'the friends and ban list paging sent as %s keeps only its numbers',
+    async (_l, meta, kept) => {
+      mock.onGet(/friend/).reply(200, { data: [], meta });
+      mock.onGet('/profile/banlist').reply(200, { data: [], meta });
+      await rec.run(getSocialFriends('VKontakte'));
+      expect(user().socialFriendsInfo).toEqual({ ...kept });
+      await expect(rec.run(getBlockUsersListAction())).resolves.toEqual({ data: [], meta: kept });
+    },
+  );
 });

@@ -51,6 +51,7 @@ import { readFlag } from '@/core/utils/flags';
 import { normalizeGender } from '@/core/utils/gender';
 import {
   answerOffset,
+  bodyWith,
   hasOffset,
   itemsOf,
   metaOf,
@@ -112,7 +113,8 @@ export const getProfile = (): AppThunk<Promise<ProfileAnswer>> => async (dispatc
     httpClientService<UserProfile>('get', '/profile'),
     httpClientService<HashTag[]>('get', '/profile/hashtag'),
   ]);
-  const record: OwnProfile = { ...recordOf(profileAnswer.data, UserProfileSchema, 'profile') };
+  const decoded = recordOf(profileAnswer.data, UserProfileSchema, 'profile');
+  const record: OwnProfile = { ...decoded };
   if (normalizeGender(record.filter_by_gender)) {
     dispatch(dispatchGender(record.filter_by_gender!));
   } else {
@@ -126,7 +128,7 @@ export const getProfile = (): AppThunk<Promise<ProfileAnswer>> => async (dispatc
     meta: metaOf<PageMeta>(tagsAnswer.data) as PageMeta | undefined,
   };
   dispatch(updateProfile({ ...record, subscribedTags }));
-  return { ...profileAnswer.data, subscribedTags };
+  return { ...bodyWith(profileAnswer.data, decoded), subscribedTags };
 };
 
 /** Signed out: the profile is only the filter chosen at first run (0 when none). */
@@ -388,8 +390,9 @@ export const getLikedWishesAction =
 export const getSocialsList =
   (): AppThunk<Promise<ApiResponseBody<LinkedSocialAccount[]>>> => async (dispatch) => {
     const { data: body } = await httpClientService<LinkedSocialAccount[]>('get', '/profile/social');
-    dispatch(setUserSocialsLinkList(itemsOf(body, LinkedSocialAccountSchema)));
-    return body;
+    const accounts = itemsOf(body, LinkedSocialAccountSchema);
+    dispatch(setUserSocialsLinkList(accounts));
+    return bodyWith(body, accounts);
   };
 
 /** The first page of friends found through a linked network, at the server's page size. */
@@ -400,9 +403,10 @@ export const getSocialFriends =
       'get',
       apiPath`/profile/social/friend/${provider.toLowerCase()}`,
     );
-    dispatch(setSocialFriends(itemsOf(body, SocialFriendSchema)));
-    dispatch(setSocialFriendsInfo({ ...body?.meta }));
-    return body;
+    const friends = itemsOf(body, SocialFriendSchema);
+    dispatch(setSocialFriends(friends));
+    dispatch(setSocialFriendsInfo({ ...metaOf(body) }));
+    return bodyWith(body, friends);
   };
 
 const MORE_FRIENDS = 15;
@@ -424,9 +428,10 @@ export const getMoreSocialFriends =
       'get',
       apiPath`/profile/social/friend/${provider.toLowerCase()}?offset=${from}&limit=${limit ?? MORE_FRIENDS}`,
     );
-    dispatch(updateSocialFriends(itemsOf(body, SocialFriendSchema)));
-    dispatch(setSocialFriendsInfo({ ...body?.meta }));
-    return body;
+    const friends = itemsOf(body, SocialFriendSchema);
+    dispatch(updateSocialFriends(friends));
+    dispatch(setSocialFriendsInfo({ ...metaOf(body) }));
+    return bodyWith(body, friends);
   };
 
 /** Forgets the friends found, when the friend finder closes. */
@@ -449,7 +454,10 @@ export type BanListPage = { data: UserListEntry[]; meta: Partial<PageMeta> | und
 
 export const getBlockUsersListAction = (): AppThunk<Promise<BanListPage>> => async (dispatch) => {
   const { data: body } = await httpClientService<UserListEntry[]>('get', '/profile/banlist');
-  const page: BanListPage = { data: itemsOf(body, UserListEntrySchema), meta: body?.meta };
+  const page: BanListPage = {
+    data: itemsOf(body, UserListEntrySchema),
+    meta: metaOf<PageMeta>(body),
+  };
   dispatch(setBlockUsersList(page));
   return page;
 };

@@ -11,7 +11,8 @@ import type { FeedPage } from '@/core/slices/wishReducer';
 import type { AppAction, AppThunk, RootState } from '@/core/store/types';
 import { WishRecordSchema, type GenderValue, type WishRecord } from '@/core/types';
 import { genderFilterParam } from '@/core/utils/gender';
-import { hasOffset, itemsOf, pageLimit, placePage, recordOf, totalOf } from './answers';
+import { decodeRecord } from '@/core/types/fields';
+import { bodyWith, hasOffset, itemsOf, pageLimit, placePage, recordOf, totalOf } from './answers';
 
 export * from '@/core/slices/wishCreators';
 
@@ -140,11 +141,19 @@ export const holdSingleWishList =
     return wish;
   };
 
-/** Reads one wish; the body's `status` is "done" once a new wish is ready. */
+/**
+ * Reads one wish; the body's `status` is "done" once a new wish is ready. Its `data` is the wish
+ * decoded, absent when the answer carries none.
+ */
 export const getChooseWishData =
-  ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse<WishRecord>>> =>
-  async () =>
-    httpClientService<WishRecord>('get', apiPath`/wish/${hash}`);
+  ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse<WishRecord | undefined>>> =>
+  async () => {
+    const response = await httpClientService<WishRecord>('get', apiPath`/wish/${hash}`);
+    return {
+      ...response,
+      data: bodyWith(response.data, decodeRecord(WishRecordSchema, response.data?.data)),
+    };
+  };
 
 /** A server toggle: the same request likes and unlikes. */
 export const likeWish =

@@ -25,6 +25,7 @@ import {
   validateWishData,
   wishUpdate,
 } from './wishCreation';
+import { MalformedAnswerError } from './answers';
 
 // The ordered parts are what the app decides; the platform's FormData only carries them.
 jest.mock('@/platform/uploadFile', () => ({ toFormData: jest.fn(async () => new FormData()) }));
@@ -332,6 +333,15 @@ describe('answers and failures', () => {
     await expect(send(action())).rejects.toBeDefined();
   });
 
+  it.each([null, 'new1', { hash: 5 }, { hash: '' }])(
+    'createWishV3 names no wish when the accepted answer carries %p',
+    async (data) => {
+      api.onPost('/wish/create').reply(202, { data, status: 'queued' });
+      const answer = await store.dispatch(createWishV3(draft({})));
+      expect(answer).toEqual({ status: 202, data: { status: 'queued' } });
+    },
+  );
+
   it('createWishV3 resolves with a body without status for a refusal, so 202 checks fail', async () => {
     api.onPost('/wish/create').reply(422, refusal);
     const answer = (await store.dispatch(createWishV3(draft({})))) as { status?: number };
@@ -409,6 +419,23 @@ describe('media job poll', () => {
     expect(api.history).toHaveLength(3);
   });
 
+  it('resolves with the fields of a done job that read as what they name, the others left out', async () => {
+    api.onGet('/media/j1').reply(200, {
+      status: 'done',
+      type: 'gif',
+      video: 7,
+      data: { title: 5, image: 'https://cdn.test/a.jpg', images: [null, 'x', { image: 'b' }] },
+    });
+    const result = settle(store.dispatch(pollMediaJob({ hash: 'j1' })));
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(result).resolves.toEqual({
+      value: {
+        status: 'done',
+        data: { image: 'https://cdn.test/a.jpg', images: [{ image: 'b' }] },
+      },
+    });
+  });
+
   it.each([
     ['refused', () => api.onGet('/media/j1').replyOnce(404, { message: 'Not found' })],
     ['without an answer', () => api.onGet('/media/j1').networkError()],
@@ -477,4 +504,15 @@ describe('new wish poll', () => {
     await expect(result).resolves.toEqual({ hash: 'n1', description: 'A kite' });
     expect(api.history).toHaveLength(2);
   });
+
+  it.each([null, 'x', [], { description: 'no hash' }])(
+    'a done answer whose wish is %p rejects as malformed',
+    async (data) => {
+      api.onGet('/wish/n1').reply(200, { status: 'done', data });
+      const result = store.dispatch(pollCreatedWish({ hash: 'n1' }));
+      const outcome = result.then(null, (error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(outcome).resolves.toBeInstanceOf(MalformedAnswerError);
+    },
+  );
 });

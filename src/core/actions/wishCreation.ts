@@ -12,7 +12,18 @@ import {
 } from '@/core/http';
 import type { MultipartValue } from '@/core/http/multipart';
 import type { AppThunk } from '@/core/store/types';
-import type { MediaJob, ParsedLinkPage, WishDraft, WishEditBody, WishRecord } from '@/core/types';
+import {
+  MediaJobSchema,
+  ParsedLinkPageSchema,
+  WishRecordSchema,
+  type MediaJob,
+  type ParsedLinkPage,
+  type WishDraft,
+  type WishEditBody,
+  type WishRecord,
+} from '@/core/types';
+import { decodeRecord, id, record, type Decoded } from '@/core/types/fields';
+import { bodyWith, recordOf } from './answers';
 import { audienceGender, audienceGenderPart } from '@/core/utils/gender';
 import { fileNameOf, imageMimeType } from '@/core/utils/mediaFiles';
 import { PollError, pollUntil, type PollOptions } from '@/core/utils/poll';
@@ -91,17 +102,27 @@ export function wishCreateBody(draft: WishDraft) {
   ]);
 }
 
-/** Resolves with the answer (202 and the new wish's `hash` in `data`), or a refusal's error body. */
+/** The new wish an accepted upload names. */
+const CreatedWishSchema = record({ hash: id });
+export type CreatedWish = Decoded<typeof CreatedWishSchema>;
+
+/**
+ * Resolves with the answer (202 and the new wish's `hash` in `data`; `data` absent when the
+ * answer names no wish), or a refusal's error body.
+ */
 export const createWishV3 =
-  (draft: WishDraft): AppThunk<Promise<ApiResponse<{ hash: string }> | ApiErrorBody>> =>
+  (draft: WishDraft): AppThunk<Promise<ApiResponse<CreatedWish | undefined> | ApiErrorBody>> =>
   async () =>
     resolveRefusal(
-      httpClientService<{ hash: string }>(
+      httpClientService<CreatedWish>(
         'post',
         '/wish/create',
         wishCreateBody(draft),
         multipartHeaders,
-      ),
+      ).then((response) => ({
+        ...response,
+        data: bodyWith(response.data, decodeRecord(CreatedWishSchema, response.data?.data)),
+      })),
     );
 
 /** Resolves with the answer; rejects with the failure. */
@@ -207,11 +228,22 @@ export const requestHtml =
     return typeof response.data === 'string' ? response.data : String(response.data ?? '');
   };
 
-/** Has the server read the downloaded page; resolves with the answer, `data` the parsed page. */
+/**
+ * Has the server read the downloaded page; resolves with the answer, `data` the parsed page
+ * decoded (absent when the answer carries none).
+ */
 export const parseHtml =
-  (address: string, pageText: string): AppThunk<Promise<ApiResponse<ParsedLinkPage>>> =>
-  async () =>
-    httpClientService<ParsedLinkPage>('post', '/media/html', { media: pageText, uri: address });
+  (address: string, pageText: string): AppThunk<Promise<ApiResponse<ParsedLinkPage | undefined>>> =>
+  async () => {
+    const response = await httpClientService<ParsedLinkPage>('post', '/media/html', {
+      media: pageText,
+      uri: address,
+    });
+    return {
+      ...response,
+      data: bodyWith(response.data, decodeRecord(ParsedLinkPageSchema, response.data?.data)),
+    };
+  };
 
 /** Resolves with the answer (202, the job's `hash` at the top of the body); rejects on failure. */
 export const createImageMedia =
@@ -255,7 +287,7 @@ export const getMediaDataByHash =
   async () =>
     resolveRefusal(
       httpClientService('get', apiPath`/media/${hash}`).then(
-        (response) => response.data as ApiResponseBody & MediaJob,
+        (response) => decodeRecord(MediaJobSchema, response.data) ?? {},
       ),
     );
 
@@ -272,7 +304,7 @@ export const pollMediaJob =
       // The raw read, so that a refusal fails the poll instead of reading as "not done yet".
       () =>
         httpClientService('get', apiPath`/media/${hash}`).then(
-          (response) => (response.data ?? {}) as MediaJob,
+          (response) => decodeRecord(MediaJobSchema, response.data) ?? {},
         ),
       (job) => job?.status === 'done',
       options,
@@ -282,7 +314,8 @@ export { PollError };
 
 /**
  * Reads a new wish every second, one read at a time, until the server has processed it, and
- * resolves with the wish. Rejects with a `PollError` as `pollMediaJob` does.
+ * resolves with the wish. Rejects with a `PollError` as `pollMediaJob` does, and with a
+ * `MalformedAnswerError` when the finished answer carries no readable wish.
  */
 export const pollCreatedWish =
   ({ hash }: { hash: string }, options?: PollOptions): AppThunk<Promise<WishRecord>> =>
@@ -295,5 +328,5 @@ export const pollCreatedWish =
       (answer) => answer?.status === 'done',
       options,
     );
-    return body.data;
+    return recordOf(body, WishRecordSchema, 'wish');
   };

@@ -68,6 +68,14 @@ export const either =
     return decoded === invalid ? second(value) : decoded;
   };
 
+/** Read as the decoder does, and kept only when the check holds. */
+export const where =
+  <T>(decoder: Decoder<T>, check: (value: T) => boolean): Decoder<T> =>
+  (value) => {
+    const decoded = decoder(value);
+    return decoded === invalid || !check(decoded) ? invalid : decoded;
+  };
+
 type Shape = Record<string, Decoder<unknown>>;
 type OptionalKeys<S extends Shape> = {
   [K in keyof S]: S[K] extends { optional: true } ? K : never;

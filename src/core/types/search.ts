@@ -1,28 +1,41 @@
-import type { WishRecord } from './wish';
+import {
+  count,
+  either,
+  id,
+  maybe,
+  nullableText,
+  number,
+  record,
+  text,
+  where,
+  type Decoded,
+} from './fields';
+import { FolderSchema } from './folder';
 
-/** An autocomplete entry; for users `description` holds the username and `name` the display name. */
-export interface SearchSuggestion {
-  type: string;
-  name: string;
-  description?: string;
-}
+/**
+ * An autocomplete entry; for users `description` holds the username and `name` the display name.
+ * An entry without the text its row shows and puts into the field is left out.
+ */
+export const SearchSuggestionSchema = where(
+  record({ type: text, name: maybe(nullableText), description: maybe(nullableText) }),
+  ({ type, name, description }) => !!(type === 'users' ? description : name),
+);
+export type SearchSuggestion = Decoded<typeof SearchSuggestionSchema>;
 
-export interface UserSearchResult {
-  username: string;
-  name?: string | null;
-  avatar?: string | null;
-  statistics?: { followers?: number; wishes_count?: number };
-}
+export const UserSearchResultSchema = record({
+  username: id,
+  name: maybe(nullableText),
+  avatar: maybe(nullableText),
+  statistics: maybe(record({ followers: maybe(count), wishes_count: maybe(count) })),
+});
+export type UserSearchResult = Decoded<typeof UserSearchResultSchema>;
 
-export interface HashTagSearchResult {
-  id: number | string;
-  name: string;
-}
+export const HashTagSearchResultSchema = record({
+  id: maybe(either(number, text)),
+  name: id,
+});
+export type HashTagSearchResult = Decoded<typeof HashTagSearchResultSchema>;
 
-export interface FolderSearchResult {
-  hash: string;
-  name?: string;
-  author?: { username: string; avatar?: string | null };
-  wishes?: WishRecord[];
-  statistics?: { wishes_count?: number };
-}
+/** A found folder: the folder record with its author and preview wishes. */
+export const FolderSearchResultSchema = FolderSchema;
+export type FolderSearchResult = Decoded<typeof FolderSearchResultSchema>;

@@ -3,10 +3,12 @@ import {
   either,
   flag,
   id,
+  listOf,
   maybe,
   nullable,
   nullableText,
   number,
+  oneOf,
   record,
   text,
   type Decoded,
@@ -89,23 +91,25 @@ export interface YoutubeClip {
 }
 
 /** The server's reading of a web page a wish is made from. */
-export interface ParsedLinkPage {
-  url?: string;
-  title?: string;
-  description?: string;
-  image?: string;
-  images?: { image: string }[];
-  video?: string;
-}
+export const ParsedLinkPageSchema = record({
+  url: maybe(text),
+  title: maybe(text),
+  description: maybe(text),
+  image: maybe(text),
+  images: maybe(listOf(record({ image: id }))),
+  video: maybe(text),
+});
+export type ParsedLinkPage = Decoded<typeof ParsedLinkPageSchema>;
 
 /** A server-side media job, read until its `status` is "done". */
-export interface MediaJob {
-  hash?: string;
-  status?: string;
-  type?: 'image' | 'video';
-  data?: ParsedLinkPage;
-  video?: string;
-}
+export const MediaJobSchema = record({
+  hash: maybe(text),
+  status: maybe(text),
+  type: maybe(oneOf(['image', 'video'])),
+  data: maybe(ParsedLinkPageSchema),
+  video: maybe(text),
+});
+export type MediaJob = Decoded<typeof MediaJobSchema>;
 
 /** What the description step and the share target hand over to create a wish. */
 export interface WishDraft {

@@ -1,5 +1,10 @@
 import { getWishesAction } from '@/core/actions/user';
-import { createWishV3, pollCreatedWish, validateWishData } from '@/core/actions/wishCreation';
+import {
+  createWishV3,
+  pollCreatedWish,
+  validateWishData,
+  type CreatedWish,
+} from '@/core/actions/wishCreation';
 import { AnalyticEvents } from '@/core/analytics';
 import { EventBus } from '@/core/events/eventBus';
 import type { ApiErrorBody, ApiResponse } from '@/core/http/types';
@@ -86,7 +91,7 @@ export async function publishWish(
   }
 
   EventBus.emit('createLoader', true);
-  let created: ApiResponse<{ hash: string }> | ApiErrorBody;
+  let created: ApiResponse<CreatedWish | undefined> | ApiErrorBody;
   try {
     created = await host.dispatch(createWishV3(wishDraftOf(form, media.mediaUri, media.youtube)));
   } catch {

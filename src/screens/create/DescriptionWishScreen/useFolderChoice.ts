@@ -13,7 +13,7 @@ export function useFolderChoice(choose: (folder: ChosenFolder) => void) {
   const dispatch = useAppDispatch();
   const username = useAppSelector(selectOwnUsername);
 
-  const onCreate = (answer: ApiResponse<Folder>) => {
+  const onCreate = (answer: ApiResponse<Folder | undefined>) => {
     const made = answer?.data?.data;
     if (made?.hash) choose({ hash: made.hash, name: made.name ?? '' });
   };

@@ -55,7 +55,13 @@ const asked = (pattern: RegExp) =>
   mock.history.get.map((c) => c.url ?? '').filter((url) => pattern.test(url));
 const search = () => store.getState().searchReducer;
 
-const found = { data: [{ hash: 'w1' }, { hash: 'w2' }] };
+// Records each result list keeps: named by hash, name and username alike.
+const found = {
+  data: [
+    { hash: 'w1', name: 'w1', username: 'w1' },
+    { hash: 'w2', name: 'w2', username: 'w2' },
+  ],
+};
 const none = { data: [] };
 
 /** Answers the four result searches for one text. */

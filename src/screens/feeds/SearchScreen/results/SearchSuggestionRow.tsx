@@ -18,7 +18,7 @@ export function suggestionText({ type, name, description }: SearchSuggestion): {
   shown: string;
   reported: string;
 } {
-  if (type !== SearchResultKind.user) return { shown: name, reported: name };
+  if (type !== SearchResultKind.user) return { shown: name ?? '', reported: name ?? '' };
   const username = description ?? '';
   return { shown: `@${username}${name ? ` (${name})` : ''}`, reported: username };
 }
