@@ -73,6 +73,10 @@ jest.mock('./src/platform/editor', () => ({
 jest.mock('./src/platform/imagePicker', () => ({
   ImagePicker: jest.requireActual('./src/platform/imagePicker/fake').imagePickerFake,
 }));
+// The system date picker as well: tests press the fake's confirm (datePickerFake.choose).
+jest.mock('./src/platform/datePicker', () => ({
+  DatePickerDialog: jest.requireActual('./src/platform/datePicker/fake').DatePickerFake,
+}));
 jest.mock('./src/platform/mediaMeta', () => ({
   ...jest.requireActual('./src/platform/mediaMeta/types'),
   MediaMeta: jest.requireActual('./src/platform/mediaMeta/fake').mediaMetaFake,

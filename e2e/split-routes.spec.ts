@@ -46,10 +46,7 @@ type Shown = (page: Page) => ReturnType<Page['getByText']>;
 type Opening = [route: string, navigateTo: string, params?: object, shown?: Shown];
 
 // Routes whose screens are still stand-ins: each opens by name and shows it.
-const byName: Opening[] = [
-  ...['BirthdayModal'].map((screen): Opening => [screen, 'Modals', { screen, params: {} }]),
-  ['CameraScreen', 'Camera', { screen: 'CameraScreen' }],
-];
+const byName: Opening[] = [['CameraScreen', 'Camera', { screen: 'CameraScreen' }]];
 
 // Built routes, each found by what it shows.
 const tutorials: Opening[] = [
@@ -139,6 +136,7 @@ const signedIn: Opening[] = [
 // Routes built since, found by their own headings.
 const built: Opening[] = [
   ['Choose a folder', 'Modals', { screen: 'FoldersListModal', params: {} }],
+  ['Birthday', 'Modals', { screen: 'BirthdayModal', params: { showDatePicker: true } }],
   ["Folder's name", 'Modals', { screen: 'CreateFolderModal', params: {} }],
   ['Folder name', 'Modals', { screen: 'EditFolderModal', params: { hashFolder: 'fa01' } }],
   ['Edit', 'Modals', { screen: 'EditModal', params: {} }],

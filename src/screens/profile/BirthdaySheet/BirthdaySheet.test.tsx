@@ -17,9 +17,6 @@ import {
 import { BirthdaySheet, monthDayText } from './index';
 
 jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
-jest.mock('@/platform/datePicker', () => ({
-  DatePickerDialog: jest.requireActual('@/platform/datePicker/fake').DatePickerFake,
-}));
 
 const profile = { username: 'alice', statistics: { followed: 0, followers: 0, likes: 0 } };
 
