@@ -39,6 +39,12 @@ const ownTiles = (page: Page) =>
   screenOf(page).getByTestId('profile-page-wishes').locator('[aria-label^="wish-tile-"]');
 const hashOf = async (tile: ReturnType<Page['locator']>) =>
   ((await tile.getAttribute('aria-label')) ?? '').replace('wish-tile-', '');
+// A 1 x 1 PNG.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 /** The method and API path of every request after the first `from`. */
 const sentSince = async (api: LocalApiControl, from: number) =>
   (await api.requests()).slice(from).map((r) => `${r.method} ${r.url.replace(/^\/api\/v1/, '')}`);
@@ -262,5 +268,31 @@ test.describe('Profiles', () => {
     await expect(screenOf(page).getByLabel('profile-btn-birthday', { exact: true })).toContainText(
       '10/01',
     );
+  });
+
+  test('picking a photo makes it the avatar; the cross removes it after a confirm', async ({
+    page,
+    api: _reset,
+    request,
+  }) => {
+    const avatarNow = async () =>
+      (await readAsAlice<{ avatar: { profile: string | null } }>(request, '/profile')).avatar
+        .profile;
+    const before = await avatarNow();
+    await openOwnProfile(page);
+    const image = screenOf(page).getByTestId('user-avatar-image');
+    const chooser = page.waitForEvent('filechooser');
+    await screenOf(page).getByRole('button', { name: 'Profile photo', exact: true }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+
+    await expect.poll(avatarNow).not.toBe(before);
+    await expect(image.locator(`img[src="${await avatarNow()}"]`)).toHaveCount(1);
+
+    const remove = screenOf(page).getByLabel('profile-btn-remove-avatar', { exact: true });
+    await remove.click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await expect(remove).toHaveCount(0);
+    await expect(image).toHaveCount(0);
+    expect(await avatarNow()).toBeNull();
   });
 });
