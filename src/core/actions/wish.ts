@@ -138,6 +138,15 @@ export const getChooseWishData =
   async () =>
     httpClientService<WishRecord>('get', apiPath`/wish/${hash}`);
 
+/** Reads the wish again and hands the fresh record to every list that holds it. */
+export const rereadWish =
+  ({ hash }: { hash: string }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const answer = await dispatch(getChooseWishData({ hash }));
+    const record = (answer.data as { data?: WishRecord } | undefined)?.data;
+    if (record) dispatch(dispatchUpdateWishes(record));
+  };
+
 /** A server toggle: the same request likes and unlikes. */
 export const likeWish =
   ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse>> =>

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { PickerButtons } from './PickerButtons';
 import type { DatePickerDialogProps } from './types';
 
 const atMidnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -34,18 +35,12 @@ function IosDatePicker(props: DatePickerDialogProps) {
             themeVariant="light"
             onChange={(_, date) => date && setDraft(date)}
           />
-          <View style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.button}>
-              <Text style={styles.label}>{props.cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => props.onConfirm(atMidnight(draft))}
-              style={styles.button}
-            >
-              <Text style={[styles.label, styles.confirm]}>{props.confirmText}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            cancelText={props.cancelText}
+            confirmText={props.confirmText}
+            onCancel={props.onCancel}
+            onConfirm={() => props.onConfirm(atMidnight(draft))}
+          />
         </View>
       </View>
     </Modal>
@@ -58,8 +53,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: { backgroundColor: '#fff', paddingBottom: 30, paddingTop: 12 },
   title: { textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000' },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { padding: 12 },
-  label: { fontSize: 17, color: '#007aff' },
-  confirm: { fontWeight: '600' },
 });

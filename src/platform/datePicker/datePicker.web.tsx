@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { isoDay, parseLocalDate } from './dayText';
+import { PickerButtons } from './PickerButtons';
 import type { DatePickerDialogProps } from './types';
 
 /** The date input's test id: journeys fill it. */
@@ -34,22 +35,12 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
         onChange={(event) => setText(event.currentTarget.value)}
         style={{ fontSize: 18, padding: 6 }}
       />
-      <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.button}>
-          <Text style={styles.label}>{props.cancelText}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={!chosen}
-          disabled={!chosen}
-          onPress={() => chosen && props.onConfirm(chosen)}
-          style={styles.button}
-        >
-          <Text style={[styles.label, styles.confirm, !chosen && styles.off]}>
-            {props.confirmText}
-          </Text>
-        </Pressable>
-      </View>
+      <PickerButtons
+        cancelText={props.cancelText}
+        confirmText={props.confirmText}
+        onCancel={props.onCancel}
+        onConfirm={chosen ? () => props.onConfirm(chosen) : undefined}
+      />
     </View>
   );
 }
@@ -57,9 +48,4 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 8 },
   title: { fontSize: 16, fontWeight: '600', marginBottom: 6 },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  button: { paddingVertical: 8, paddingHorizontal: 16 },
-  label: { fontSize: 16, color: '#007aff' },
-  confirm: { fontWeight: '600' },
-  off: { opacity: 0.4 },
 });

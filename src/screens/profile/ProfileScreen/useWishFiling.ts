@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { navigate } from '@/navigation/navigationRef';
 import { addWishToFolder, getFoldersAction, multipleAddToFolder } from '@/core/actions/folder';
 import { getWishesAction } from '@/core/actions/user';
-import { getChooseWishData } from '@/core/actions/wish';
+import { rereadWish } from '@/core/actions/wish';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { ApiResponse } from '@/core/http';
@@ -129,10 +129,7 @@ export function useWishFiling(username: string) {
           updateWishData: (edited) => {
             // The edit form may have changed the folder: file the wish into the one it chose.
             if (edited.folder?.hash) fileWish(wish, edited.folder as Folder);
-            dispatch(getChooseWishData({ hash: edited.hash })).then((answer) => {
-              const record = (answer.data as { data?: WishRecord } | undefined)?.data;
-              if (record) dispatch(dispatchUpdateWishes(record));
-            }, quiet);
+            dispatch(rereadWish({ hash: edited.hash })).catch(quiet);
           },
         },
       }),
