@@ -80,6 +80,10 @@ jest.mock('./src/platform/download', () => ({
   ...jest.requireActual('./src/platform/download/types'),
   Downloads: jest.requireActual('./src/platform/download/fake').downloadFake,
 }));
+// The system date picker as well: tests press the fake's confirm (datePickerFake.choose).
+jest.mock('./src/platform/datePicker', () => ({
+  DatePickerDialog: jest.requireActual('./src/platform/datePicker/fake').DatePickerFake,
+}));
 jest.mock('./src/platform/mediaMeta', () => ({
   ...jest.requireActual('./src/platform/mediaMeta/types'),
   MediaMeta: jest.requireActual('./src/platform/mediaMeta/fake').mediaMetaFake,

@@ -37,18 +37,13 @@ async function startAtHome(page: Page): Promise<string[]> {
   return pageScripts;
 }
 
-/** A stand-in route shows its name as a heading; a real one its own content. */
+/** A screen titled by a heading. */
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
 
-/** What a route shows once loaded: its stand-in's heading unless given. */
+/** What a route shows once loaded: a heading named as the route unless given. */
 type Shown = (page: Page) => ReturnType<Page['getByText']>;
 type Opening = [route: string, navigateTo: string, params?: object, shown?: Shown];
-
-// Routes whose screens are still stand-ins: each opens by name and shows it.
-const byName: Opening[] = [
-  ...['BirthdayModal'].map((screen): Opening => [screen, 'Modals', { screen, params: {} }]),
-];
 
 // Built routes, each found by what it shows.
 const tutorials: Opening[] = [
@@ -138,6 +133,7 @@ const signedIn: Opening[] = [
 // Routes built since, found by their own headings.
 const built: Opening[] = [
   ['Choose a folder', 'Modals', { screen: 'FoldersListModal', params: {} }],
+  ['Birthday', 'Modals', { screen: 'BirthdayModal', params: { showDatePicker: true } }],
   ["Folder's name", 'Modals', { screen: 'CreateFolderModal', params: {} }],
   ['Folder name', 'Modals', { screen: 'EditFolderModal', params: { hashFolder: 'fa01' } }],
   ['Edit', 'Modals', { screen: 'EditModal', params: {} }],
@@ -222,11 +218,10 @@ test.describe('routes loaded on first use', () => {
     expect(chunks.filter((f) => f.status !== 200)).toEqual([]);
   });
 
-  test('every route drawn by a stand-in opens by name, behind its own script', async ({ page }) => {
+  test('every split route opens, behind its own script', async ({ page }) => {
     test.setTimeout(120_000);
     const fetched = watchScripts(page);
     await startAtHome(page);
-    await openEach(page, byName);
     await openEach(page, tutorials);
     await openEach(page, signIn);
     expect(await appSignIn(page, 'seed-token-alice')).toBe(true);

@@ -1,5 +1,6 @@
 import { klona } from 'klona/json';
 import { apiPath, httpClientService, type ApiResponse } from '@/core/http';
+import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
 import {
   setCurrentWish,
   setWishesListData,
@@ -153,6 +154,15 @@ export const getChooseWishData =
       ...response,
       data: bodyWith(response.data, decodeRecord(WishRecordSchema, response.data?.data)),
     };
+  };
+
+/** Reads the wish again and hands the fresh record to every list that holds it. */
+export const rereadWish =
+  ({ hash }: { hash: string }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const answer = await dispatch(getChooseWishData({ hash }));
+    const record = (answer.data as { data?: WishRecord } | undefined)?.data;
+    if (record) dispatch(dispatchUpdateWishes(record));
   };
 
 /** A server toggle: the same request likes and unlikes. */

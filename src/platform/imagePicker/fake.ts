@@ -16,6 +16,9 @@ export const imagePickerFake: ImagePickerLayer & {
     opened += 1;
     return script.shift() ?? { cancelled: true };
   },
+  pickPhoto() {
+    return imagePickerFake.pickMedia();
+  },
   script(...answers) {
     script.push(...answers);
   },

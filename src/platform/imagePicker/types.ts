@@ -13,7 +13,16 @@ export interface PickedMedia {
   fileName?: string;
 }
 
+/** The texts of the camera-or-library choice, where the platform asks it itself. */
+export interface PhotoChoiceTexts {
+  take: string;
+  library: string;
+  cancel: string;
+}
+
 export interface ImagePickerLayer {
   /** Photos and videos together, one item, without the file's data inline. Never rejects. */
   pickMedia(): Promise<PickedMedia>;
+  /** One photo, taken or from the library as the user chooses, without its data inline. Never rejects. */
+  pickPhoto(texts: PhotoChoiceTexts): Promise<PickedMedia>;
 }

@@ -113,6 +113,7 @@ export function FolderDetailScreen({ navigation, route }: Props) {
       )}
       {screen.isAuth && (
         <FolderSelectionBar
+          idPrefix="folder"
           selecting={selection.chooseOptionVisible}
           selectedCount={selection.selectedCount}
           showAddWishes={screen.isMe && (wishes.length > 0 || screen.refreshing)}

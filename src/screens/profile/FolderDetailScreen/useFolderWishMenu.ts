@@ -7,7 +7,7 @@ import {
   getWishesByFolder,
   staticRemoveWishFromFolder,
 } from '@/core/actions/folder';
-import { getChooseWishData } from '@/core/actions/wish';
+import { rereadWish } from '@/core/actions/wish';
 import { deleteChooseWish, wishUpdate } from '@/core/actions/wishCreation';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
 import { translate } from '@/core/i18n';
@@ -124,10 +124,7 @@ export function useFolderWishMenu(readHash: () => string, isMe: boolean) {
         updateWishData: (edited) => {
           if (edited.folder?.hash) moveWishToFolder(edited, edited.folder as Folder);
           else removeFromFolder(edited, readHash());
-          dispatch(getChooseWishData({ hash: edited.hash })).then((answer) => {
-            const record = (answer.data as { data?: WishRecord } | undefined)?.data;
-            if (record) dispatch(dispatchUpdateWishes(record));
-          }, quiet);
+          dispatch(rereadWish({ hash: edited.hash })).catch(quiet);
         },
       },
     });

@@ -8,7 +8,6 @@ import { callAlertWithText } from '@/core/utils/alerts';
 import { scale } from '@/core/utils/scaling';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
-import { UserAvatar } from '@/ui/UserAvatar';
 import { copyLinkWithNotice } from '@/ui/WishTilesGrid/shareEntry';
 
 /** The gear over the own profile's header block; opens the settings. */
@@ -23,20 +22,6 @@ export function SettingsIconButton() {
       onPress={() => navigation.navigate('Settings')}
       style={styles.settings}
     />
-  );
-}
-
-export interface ProfileAvatarProps {
-  image?: string | null;
-  isMe: boolean;
-}
-
-/** The round photo. Picking and removing it are not offered yet. */
-export function ProfileAvatar({ image }: ProfileAvatarProps) {
-  return (
-    <View style={styles.avatar}>
-      <UserAvatar source={image} size={153} />
-    </View>
   );
 }
 
@@ -87,7 +72,6 @@ export function ProfileNickname({ nickName, isMe, updateProfileAction }: Profile
 
 const styles = StyleSheet.create({
   settings: { position: 'absolute', top: scale(20), right: scale(26), zIndex: 1 },
-  avatar: { alignItems: 'center', marginBottom: scale(15) },
   nickRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,6 +18,8 @@ export interface ProfileWishGridProps {
   contextButtons?: (wish: WishRecord) => ContextButton[];
   /** Drawn above the tiles while there are some. */
   header?: ReactNode;
+  /** In select mode: the selected hashes, and a tile tap picks instead of opening. */
+  select?: { hashes: readonly string[]; onPick: (wish: WishRecord) => void };
 }
 
 const blue = '#176bdc';
@@ -29,6 +31,7 @@ export function ProfileWishGrid({
   empty,
   contextButtons,
   header,
+  select,
 }: ProfileWishGridProps) {
   const dispatch = useAppDispatch();
   const share = useShareWish();
@@ -46,6 +49,8 @@ export function ProfileWishGrid({
     );
   }
   const open = (index: number) => {
+    const wish = wishes[index];
+    if (select) return wish && select.onPick(wish);
     void dispatch(setWishesList(wishes)).then(() => push('Wish', { index, url }));
   };
   return (
@@ -57,7 +62,7 @@ export function ProfileWishGrid({
             key={`${wish.hash}-${index}`}
             wish={wish}
             index={index}
-            isSelected={false}
+            isSelected={!!select?.hashes.includes(wish.hash)}
             contextButtons={contextButtons}
             onClick={open}
             onShare={share}

@@ -1,10 +1,16 @@
 import { GrantedStarIcon, LikeIcon, WishGridIcon } from '@/assets/icons';
 import { translate } from '@/core/i18n';
 import type { Folder, WishRecord } from '@/core/types';
+import { StyleSheet } from 'react-native';
+import { Colors } from '@/ui/styles';
+import { scale } from '@/core/utils/scaling';
+import { FolderSelectionBar } from '@/screens/profile/FolderDetailScreen/FolderSelectionBar';
 import { ProfileWishGrid } from './ProfileWishGrid';
 import { useOwnWishMenu } from './useOwnWishMenu';
+import { wishesTabPage } from './useWishFiling';
+import { useWishSelection } from './useWishSelection';
 
-const wishesMenu = ['status', 'remove'] as const;
+const wishesMenu = ['status', 'addToFolder', 'edit', 'remove'] as const;
 const grantedMenu = ['status'] as const;
 
 export interface ProfileWishesTabProps {
@@ -15,12 +21,29 @@ export interface ProfileWishesTabProps {
   folders: Folder[] | null;
 }
 
-/** The subject's wishes. */
+/** The subject's wishes; the own ones also in select mode, with the bulk actions. */
 export function ProfileWishesTab({ username, isMe, wishes }: ProfileWishesTabProps) {
-  const ownMenu = useOwnWishMenu(username, wishesMenu, 45);
+  const ownMenu = useOwnWishMenu(username, wishesMenu, wishesTabPage);
+  const selection = useWishSelection(username);
+  const selectedHashes = selection.selection.map((wish) => wish.hash);
   return (
     <ProfileWishGrid
       contextButtons={isMe ? ownMenu : undefined}
+      header={
+        isMe ? (
+          <FolderSelectionBar
+            selecting={selection.selecting}
+            selectedCount={selectedHashes.length}
+            onSelect={selection.start}
+            onCancel={selection.finish}
+            actions={selection.actions}
+            style={styles.bar}
+          />
+        ) : null
+      }
+      select={
+        selection.selecting ? { hashes: selectedHashes, onPick: selection.toggle } : undefined
+      }
       wishes={wishes}
       url={`/user/${encodeURIComponent(username)}/wishes?completed=0&`}
       empty={{
@@ -77,3 +100,7 @@ export function ProfileLikesTab({ wishes }: ProfileLikesTabProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.greyBg, paddingHorizontal: scale(29), paddingVertical: scale(11) },
+});

@@ -17,7 +17,8 @@ import { scale, verticalScale, viewportWidth } from '@/core/utils/scaling';
 import { Colors } from '@/ui/styles';
 import { buildProfileTabs } from './buildProfileTabs';
 import { ProfileHeader } from './ProfileHeader';
-import { ProfileAvatar, ProfileNickname, SettingsIconButton } from './ProfileIdentity';
+import { ProfileAvatar } from './ProfileAvatar';
+import { ProfileNickname, SettingsIconButton } from './ProfileIdentity';
 import { ProfileStats } from './ProfileStats';
 import { useProfileScreen } from './useProfileScreen';
 

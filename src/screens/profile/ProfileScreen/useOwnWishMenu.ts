@@ -7,15 +7,17 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { WishRecord } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
 import type { ContextButton } from '@/ui/ContextMenu/types';
+import { useWishFiling } from './useWishFiling';
 
-type Entry = 'status' | 'remove';
+type Entry = 'status' | 'addToFolder' | 'edit' | 'remove';
 
 /**
- * The own wishes' long-press entries (Share is added by the grid). A removal reloads the first
+ * The own wishes' long-press entries, in the order given (Share is added by the grid). A removal reloads the first
  * `wishesLimit` own wishes; a status change reloads them and the first 50 granted ones.
  */
 export function useOwnWishMenu(username: string, entries: readonly Entry[], wishesLimit: number) {
   const dispatch = useAppDispatch();
+  const filing = useWishFiling(username);
   const own = useCallback(
     (completed: 0 | 1, limit: number) =>
       dispatch(getWishesAction({ user: username, limit, offset: 0, completed })).catch(
@@ -64,13 +66,17 @@ export function useOwnWishMenu(username: string, entries: readonly Entry[], wish
     [dispatch, own, username, wishesLimit],
   );
 
+  const { chooseFolderFor, edit } = filing;
   return useCallback(
-    (wish: WishRecord): ContextButton[] =>
-      entries.map((entry) =>
-        entry === 'status'
-          ? { template: 'status', action: () => changeStatus(wish) }
-          : { template: 'remove', action: () => remove(wish) },
-      ),
-    [entries, changeStatus, remove],
+    (wish: WishRecord): ContextButton[] => {
+      const actions: Record<Entry, () => void> = {
+        status: () => changeStatus(wish),
+        addToFolder: () => chooseFolderFor(wish),
+        edit: () => edit(wish),
+        remove: () => remove(wish),
+      };
+      return entries.map((entry) => ({ template: entry, action: actions[entry] }));
+    },
+    [entries, changeStatus, chooseFolderFor, edit, remove],
   );
 }
