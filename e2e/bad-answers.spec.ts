@@ -229,12 +229,7 @@ test.describe('bad answers', () => {
   test('a screen that fails to draw shows the notice, and the tab bar still works', async ({
     page,
     request,
-    pageFailures,
   }) => {
-    pageFailures.expect(
-      /video\.split is not a function/,
-      'the wish handed over in the params is broken on purpose: the pager preloads its picture too',
-    );
     const failures = watchFailures(page);
     const wishes = await read<Wish[]>(request, '/wish/recommendations?limit=6&offset=0');
     await seedStorage(page, onboarded);
