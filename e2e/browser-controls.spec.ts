@@ -22,9 +22,13 @@ async function openWishLink(page: Page, hash: string) {
 
 /** Opens the share sheet from the Wish screen and waits for its panel to end its slide. */
 async function openShareSheet(page: Page) {
-  await page.getByLabel('wish-btn-share').click();
   const row = page.getByLabel('share-destinations');
-  await expect(row).toBeVisible();
+  // Under a loaded machine the first press on a just-opened link's card was once seen lost
+  // (this journey is about the row, not that press): pressed again until the sheet opens.
+  await expect(async () => {
+    if (!(await row.isVisible())) await page.getByLabel('wish-btn-share').click();
+    await expect(row).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   let last = -1;
   await expect
     .poll(
