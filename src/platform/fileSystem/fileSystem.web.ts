@@ -3,6 +3,4 @@ import type { FileSystemLayer } from './types';
 // A page has no file system of its own to hand local files over in.
 export const fileSystemService: FileSystemLayer = {
   cachesDirectory: () => null,
-  // The browser reads the address itself wherever a file would be read.
-  downloadToCaches: async (address) => address,
 };

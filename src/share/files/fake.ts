@@ -1,6 +1,5 @@
+import { fakeDownloadDirectory } from '@/platform/download/fake';
 import type { ShareFilesLayer } from './types';
-
-export const fakeShareCaches = 'file:///data/user/0/app.velmarine/cache/';
 
 type Step = 'download' | 'copyIn';
 
@@ -51,7 +50,7 @@ function write(
 ): string {
   if (failing.delete(step)) throw new Error(`${step} failed`);
   count += 1;
-  const file = `${fakeShareCaches}share-${count}.${kind === 'image' ? 'jpg' : 'mp4'}`;
+  const file = `${fakeDownloadDirectory}share-${count}.${kind === 'image' ? 'jpg' : 'mp4'}`;
   shareFilesFake.progress?.forEach((percent) => onProgress?.(percent));
   written.add(file);
   shareFilesFake.calls.push({ step, address, file });

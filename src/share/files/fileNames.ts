@@ -1,3 +1,4 @@
+import { randomFileName } from '@/platform/download/rules';
 import type { SharedFileKind } from './types';
 
 const extensions: Record<SharedFileKind, { known: string[]; fallback: string }> = {
@@ -6,15 +7,19 @@ const extensions: Record<SharedFileKind, { known: string[]; fallback: string }> 
 };
 
 /**
- * A new file name: random, with the address's extension only when it is one of the known ones
- * (the upload's type is read from it), so the shared address never shapes the path.
+ * The address's extension only when it is one of the known ones (the upload's type is read from
+ * it), so the shared address never shapes the path.
  */
-export function sharedFileName(address: string, kind: SharedFileKind): string {
+export function sharedExtension(address: string, kind: SharedFileKind): string {
   const { known, fallback } = extensions[kind];
   const last = address.split(/[?#]/)[0]?.split('/').pop() ?? '';
   const dot = last.lastIndexOf('.');
   const found = dot < 0 ? '' : last.slice(dot + 1).toLowerCase();
-  const extension = known.includes(found) ? found : fallback;
-  const random = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
-  return `share-${random}.${extension}`;
+  return known.includes(found) ? found : fallback;
 }
+
+/** A new random file name with the address's known extension. */
+export const sharedFileName = (address: string, kind: SharedFileKind): string =>
+  randomFileName(sharedFilePrefix, sharedExtension(address, kind));
+
+export const sharedFilePrefix = 'share';
