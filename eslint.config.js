@@ -61,6 +61,15 @@ module.exports = defineConfig([
       // Imports only run down: src/app > src/screens > src/ui > src/navigation > src/core >
       // src/platform > src/core/config.
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // The web build draws with the browser's own SVG elements and leaves the library out.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native-svg', message: 'Draw through @/platform/svg.' }] },
+      ],
     },
+  },
+  {
+    files: ['src/platform/svg/*.native.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

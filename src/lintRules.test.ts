@@ -28,6 +28,7 @@ describe('import rules', () => {
     ${'core/__lint_fixtures__/importsNavigation.ts'} | ${'import/no-restricted-paths'}
     ${'platform/__lint_fixtures__/importsCore.ts'}   | ${'import/no-restricted-paths'}
     ${'core/__lint_fixtures__/cycleA.ts'}            | ${'import/no-cycle'}
+    ${'ui/__lint_fixtures__/importsSvgLibrary.ts'}   | ${'no-restricted-imports'}
   `('$file breaks $rule', async ({ file, rule }) => {
     expect(await ruleIdsOf(file)).toEqual([rule]);
   });

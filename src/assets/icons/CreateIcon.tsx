@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/platform/svg';
 import type { IconProps } from './types';
 
 /** The create button: a yellow rounded plate with a black plus, in its own colours. */

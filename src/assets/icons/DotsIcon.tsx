@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/platform/svg';
 import type { IconProps } from './types';
 
 /** Three dots in a row, 7 across with gaps of 4, centred on a 50 x 50 grid. */

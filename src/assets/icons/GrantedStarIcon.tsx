@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 import type { IconProps } from './types';
 
 /** A five-pointed star, drawn on a 43 x 42 grid. */

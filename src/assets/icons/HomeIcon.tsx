@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 import type { IconProps } from './types';
 
 /** A house outline, drawn on a 35 x 35 grid. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/svg';
 import type { IconProps } from './types';
 
 /** A struck-through eye: shown while a password is readable, pressing it hides the text. */

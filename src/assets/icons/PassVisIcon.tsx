@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/svg';
 import type { IconProps } from './types';
 
 /** An open eye: shown while a password is hidden, pressing it reveals the text. */

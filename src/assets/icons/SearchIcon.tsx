@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/svg';
 import type { IconProps } from './types';
 
 /** A magnifier, drawn on a 33 x 33 grid. */

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 import type { IconProps } from './types';
 
 /** An arrow leaving an open tray, drawn on a 39 x 33 grid. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/svg';
 import type { IconProps } from './types';
 
 /** A fingertip between an up and a down arrow, drawn on a 103 x 85 grid. */

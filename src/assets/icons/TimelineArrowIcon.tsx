@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 import type { IconProps } from './types';
 
 /** A curved arrow pointing along a timeline, to the right. */

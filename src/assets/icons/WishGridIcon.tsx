@@ -1,4 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '@/platform/svg';
 import type { IconProps } from './types';
 
 /** Four squares, drawn on a 37 x 37 grid. */

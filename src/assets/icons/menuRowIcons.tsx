@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/platform/svg';
 import type { IconProps } from './types';
 
 // The drawings at the start of the menu's predefined rows, black unless told otherwise.

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/svg';
 import type { IconProps } from '@/assets/icons/types';
 
 /** Head and shoulders: the picture of a user without an avatar. */

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 import type { IconProps } from '@/assets/icons/types';
 
 /** A warning triangle with an exclamation mark cut out of it, drawn on a 36 x 32 grid. */

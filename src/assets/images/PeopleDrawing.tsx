@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/svg';
 import type { IconProps } from '@/assets/icons/types';
 
 /** Three people side by side, the middle one in front; drawn on a 186 x 158 grid. */

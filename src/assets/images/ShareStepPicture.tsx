@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect } from 'react-native-svg';
+import { Circle, Rect, Svg } from '@/platform/svg';
 
 /** The pictures of the share-extension slides. */
 export type ShareStepPictureName =

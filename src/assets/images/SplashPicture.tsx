@@ -1,4 +1,4 @@
-import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, LinearGradient, Path, Rect, Stop, Svg } from '@/platform/svg';
 
 interface SplashPictureProps {
   width: number | '100%';
