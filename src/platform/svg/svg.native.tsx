@@ -6,25 +6,20 @@ import NativeSvg, {
   Rect as NativeRect,
   Stop as NativeStop,
 } from 'react-native-svg';
-import type {
-  CircleProps,
-  LinearGradientProps,
-  PathProps,
-  RectProps,
-  StopProps,
-  SvgProps,
-} from './types';
+import type * as Props from './types';
 
 /** The library's component under our narrower props, which the typecheck holds to be its own. */
 const narrowed = <Ours extends Library, Library>(component: ComponentType<Library>) =>
   component as unknown as ComponentType<Ours>;
 
-export const Svg = narrowed<SvgProps, ComponentProps<typeof NativeSvg>>(NativeSvg);
-export const Path = narrowed<PathProps, ComponentProps<typeof NativePath>>(NativePath);
-export const Circle = narrowed<CircleProps, ComponentProps<typeof NativeCircle>>(NativeCircle);
-export const Rect = narrowed<RectProps, ComponentProps<typeof NativeRect>>(NativeRect);
+export const Svg = narrowed<Props.SvgProps, ComponentProps<typeof NativeSvg>>(NativeSvg);
+export const Path = narrowed<Props.PathProps, ComponentProps<typeof NativePath>>(NativePath);
+export const Circle = narrowed<Props.CircleProps, ComponentProps<typeof NativeCircle>>(
+  NativeCircle,
+);
+export const Rect = narrowed<Props.RectProps, ComponentProps<typeof NativeRect>>(NativeRect);
 export const LinearGradient = narrowed<
-  LinearGradientProps,
+  Props.LinearGradientProps,
   ComponentProps<typeof NativeLinearGradient>
 >(NativeLinearGradient);
-export const Stop = narrowed<StopProps, ComponentProps<typeof NativeStop>>(NativeStop);
+export const Stop = narrowed<Props.StopProps, ComponentProps<typeof NativeStop>>(NativeStop);

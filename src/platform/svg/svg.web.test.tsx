@@ -11,7 +11,7 @@ import { SplashPicture } from '@/assets/images/SplashPicture';
 import { WelcomeStars } from '@/assets/images/WelcomeStars';
 import { PeopleDrawing } from '@/assets/images/PeopleDrawing';
 import { ShareStepPicture } from '@/assets/images/ShareStepPicture';
-import * as destinationIcons from '@/screens/wish/ShareSheet/destinationIcons';
+import { destinationIcons } from '@/screens/wish/ShareSheet/destinationIcons';
 
 // The drawings as the web build draws them: through the browser's own SVG elements.
 jest.mock('@/platform/svg', () => jest.requireActual('./svg.web'));
@@ -72,7 +72,10 @@ describe('drawings in the browser', () => {
     WelcomeStars,
     PeopleDrawing,
     ShareStepPicture,
-  }).filter((entry): entry is [string, ComponentType<object>] => typeof entry[1] === 'function');
+  } as Record<string, unknown>).filter(
+    (entry): entry is [string, ComponentType<Record<string, unknown>>] =>
+      typeof entry[1] === 'function',
+  );
 
   // A prop React DOM does not know would land in the page as a stray attribute, with a warning.
   it.each(drawings)('%s draws only SVG elements and attributes', (_name, Drawing) => {
