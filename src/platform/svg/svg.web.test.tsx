@@ -3,7 +3,7 @@
  */
 import type { ComponentType } from 'react';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import * as icons from '@/assets/icons';
 import { HomeIcon } from '@/assets/icons';
 import * as images from '@/assets/images';
@@ -18,9 +18,14 @@ jest.mock('@/platform/svg', () => jest.requireActual('./svg.web'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+const roots: Root[] = [];
+afterEach(() => act(() => roots.splice(0).forEach((root) => root.unmount())));
+
 function draw(element: React.ReactElement): SVGSVGElement {
   const host = document.createElement('div');
-  act(() => createRoot(host).render(element));
+  const root = createRoot(host);
+  roots.push(root);
+  act(() => root.render(element));
   return host.querySelector('svg')!;
 }
 
