@@ -26,6 +26,7 @@ import { firstRouteOf } from './navigation/firstRoute';
 import { prefetchLikelyRoutes } from './navigation/lazyScreens';
 import { navigate } from '@/navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { startFirstFeedLoad } from '@/screens/feeds/HomeScreen/firstFeedLoad';
 import { NotificationBanner } from './shell/NotificationBanner';
 import { loadFirstRunFlags } from './startup/firstRunFlags';
 import { changeLanguage, restoreLanguage } from './startup/language';
@@ -65,7 +66,7 @@ export function AppRoot() {
 
   useEffect(() => {
     let alive = true;
-    void restoreLanguage(appStore.dispatch).then(() => {
+    const languageRestored = restoreLanguage(appStore.dispatch).then(() => {
       if (alive) setMounted(true);
     });
     startAttribution();
@@ -84,6 +85,12 @@ export function AppRoot() {
       );
     }
     const flagsLoaded = loadFirstRunFlags(appStore.dispatch);
+    // Home's first request goes out while the tree is still being drawn, in the language chosen.
+    void Promise.all([languageRestored, flagsLoaded]).then(([, flags]) => {
+      if (alive && firstRouteOf(flags) === 'Main') {
+        startFirstFeedLoad(appStore.dispatch, appStore.getState);
+      }
+    });
     // The link the app was started with never arrives as a link event, on iOS neither: it has to
     // be asked for, and is held until the tree the flags choose is drawn, or it would be dropped.
     // The screen it opens may cover Home, whose focus would otherwise sign in again: the stored
