@@ -1,0 +1,6 @@
+export interface TilePictureProps {
+  uri: string;
+  /** What the picture shows, for a screen reader. */
+  label: string;
+  onLoad?: () => void;
+}
