@@ -57,7 +57,8 @@ let early: Promise<FirstFeedLoad> | null = null;
  * comes first: the feed's request then no longer waits for the whole first tree to render.
  */
 export function startFirstFeedLoad(dispatch: AppDispatch, getState: () => RootState): void {
-  early ??= restoreForFeed(dispatch, getState).then((run) => ({
+  // A launch's loads that no focus took are dropped: each start of the app begins afresh.
+  early = restoreForFeed(dispatch, getState).then((run) => ({
     ...run,
     reload: reloadRecommendations(dispatch, getState),
   }));
