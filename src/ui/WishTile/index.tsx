@@ -36,6 +36,8 @@ export interface WishTileProps {
   testId?: string;
   /** What the picture shows, for a screen reader; default the wish's own description. */
   description?: string | null;
+  /** A tile of the first screenful: the browser fetches its picture at once. */
+  eager?: boolean;
 }
 
 // Shallow comparison of every prop: a tile draws again whenever anything it draws or calls has
@@ -52,6 +54,7 @@ export const WishTile = memo(function WishTile({
   onLongPress,
   testId,
   description,
+  eager = false,
 }: WishTileProps) {
   const pictureText = description || wish?.description || translate('controls.wishPicture');
   const content = (
@@ -59,7 +62,12 @@ export const WishTile = memo(function WishTile({
       {imageUrl ? (
         // Touches go to the tile: in the browser a pressed picture would start a drag of its own.
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <TilePicture uri={imageUrl} label={pictureText} onLoad={markFirstTilePainted} />
+          <TilePicture
+            uri={imageUrl}
+            label={pictureText}
+            eager={eager}
+            onLoad={markFirstTilePainted}
+          />
         </View>
       ) : null}
       <View style={styles.infoBar} pointerEvents="none">
