@@ -15,7 +15,7 @@ import { setTotalSubscriptionWishes } from '@/core/slices/userCreators';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import type { WishRecord } from '@/core/types';
 import { ContextMenuProvider } from '@/ui/ContextMenu';
-import { startFirstFeedLoad } from './firstFeedLoad';
+import { FIRST_LOAD_FRESH_MS, startFirstFeedLoad } from './firstFeedLoad';
 import { HomeScreen } from './index';
 import { resetSessionForTests } from '@/core/session/session';
 
@@ -188,6 +188,14 @@ describe('focus handling', () => {
     expect(scene('recommended').getByLabelText('wish-tile-r0')).toBeOnTheScreen();
 
     await returnToHome();
+    expect(asked(/recommendations/)).toHaveLength(2);
+  });
+
+  it('reads the feed again when its first focus comes long after the launch loads answered', async () => {
+    startFirstFeedLoad(store.dispatch, store.getState);
+    await flush();
+    await advance(FIRST_LOAD_FRESH_MS + 100);
+    await renderHome();
     expect(asked(/recommendations/)).toHaveLength(2);
   });
 

@@ -50,23 +50,37 @@ export function reloadRecommendations(
 
 export type FirstFeedLoad = RestoreRun & { reload: FeedReload };
 
-let early: Promise<FirstFeedLoad> | null = null;
+/** How long after its answer a launch's load still stands for Home's first focus. */
+export const FIRST_LOAD_FRESH_MS = 2000;
+
+let early: { load: Promise<FirstFeedLoad>; answeredAt: number | null } | null = null;
 
 /**
  * Starts what Home's first focus does while the app is still drawing, once it is known that Home
  * comes first: the feed's request then no longer waits for the whole first tree to render.
  */
 export function startFirstFeedLoad(dispatch: AppDispatch, getState: () => RootState): void {
-  // A launch's loads that no focus took are dropped: each start of the app begins afresh.
-  early = restoreForFeed(dispatch, getState).then((run) => ({
+  const load = restoreForFeed(dispatch, getState).then((run) => ({
     ...run,
     reload: reloadRecommendations(dispatch, getState),
   }));
+  // A launch's loads that no focus took are dropped: each start of the app begins afresh.
+  const entry: NonNullable<typeof early> = { load, answeredAt: null };
+  early = entry;
+  const answered = () => {
+    entry.answeredAt = Date.now();
+  };
+  void load.then((run) => run.reload.answer.then(answered, answered));
 }
 
-/** The loads started early, handed to Home's first focus only. */
+/**
+ * The loads started at launch, handed to Home's first focus only, and only while fresh: a Home
+ * first focused long after (a link opened another screen over it) reads its feed again.
+ */
 export function takeFirstFeedLoad(): Promise<FirstFeedLoad> | null {
   const taken = early;
   early = null;
-  return taken;
+  if (!taken) return null;
+  const stale = taken.answeredAt !== null && Date.now() - taken.answeredAt > FIRST_LOAD_FRESH_MS;
+  return stale ? null : taken.load;
 }
