@@ -67,6 +67,12 @@ test.describe('Home feed', () => {
       '/wish/recommendations?limit=45&offset=0&filter[gender]=0',
     ]);
     await expect(page.getByLabel('tab-btn-unauthorized')).toBeVisible();
+    // A tile draws its preview, named for a screen reader by what the wish says.
+    const firstWish = await wishFromApi(request, await hashOf(tilesOf(recommended).first()));
+    const picture = tilesOf(recommended).first().getByRole('img', { name: firstWish.description });
+    await expect
+      .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
 
     await scrollUntil(page, recommended, 90);
     expect(await requested(api, /\/wish\/recommendations\?.*offset=45/)).toEqual([

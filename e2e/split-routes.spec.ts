@@ -234,8 +234,16 @@ test.describe('routes loaded on first use', () => {
   test('a tile opens the Wish screen, and a script that fails to load offers a retry', async ({
     page,
   }) => {
+    // The Wish screen's chunk is fetched ahead once the first tile's picture is drawn: the
+    // pictures wait until every script fetched from then on is set to fail.
+    let releasePictures = () => undefined as void;
+    const pictures = new Promise<void>((resolve) => (releasePictures = resolve));
+    await page.route('**/media/**', async (route) => {
+      await pictures;
+      await route.fallback();
+    });
     await startAtHome(page);
-    // Every script fetched from now on fails once: the Wish screen's chunk is the next one.
+    await page.waitForFunction(() => '__velmarine' in window);
     let blocked = 0;
     await page.route(
       (url) => isScript(url.href),
@@ -244,6 +252,7 @@ test.describe('routes loaded on first use', () => {
         return route.abort('connectionfailed');
       },
     );
+    releasePictures();
     const tile = page.getByLabel(/^wish-tile-/).first();
     const label = (await tile.getAttribute('aria-label'))!;
     const hash = label.replace('wish-tile-', '');

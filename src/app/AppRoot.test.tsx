@@ -17,6 +17,7 @@ import { apiClient } from '@/core/http';
 import { resetSessionForTests, sessionHeader } from '@/core/session/session';
 import { AppRoot } from './AppRoot';
 import { handleOpenURL } from './linking/handleOpenURL';
+import { startLaunchReads } from './startup/launchReads';
 import { navigationRef } from '@/navigation/navigationRef';
 import { appStore } from './store';
 
@@ -105,6 +106,38 @@ describe('AppRoot start-up', () => {
     await start();
     expect(screen.getByLabelText('terms-btn-accept')).toBeTruthy();
   });
+});
+
+describe('AppRoot with the reads started as the script runs', () => {
+  let api: MockAdapter;
+  beforeEach(() => {
+    api = new MockAdapter(apiClient);
+    api.onGet(/\/wish\/recommendations/).reply(200, { data: [], meta: { total: 0 } });
+  });
+  afterEach(() => api.restore());
+
+  const recommendationCalls = () =>
+    api.history.get.filter((call) => /\/wish\/recommendations/.test(call.url ?? ''));
+
+  it.each`
+    stored       | shows                                                  | feedRequests
+    ${onboarded} | ${() => screen.getByLabelText('tab-btn-unauthorized')} | ${1}
+    ${{}}        | ${() => screen.getByLabelText('terms-btn-accept')}     | ${0}
+  `(
+    'draws at its first render, and asks for the feed only when Home comes first ($feedRequests)',
+    async ({ stored, shows, feedRequests }) => {
+      await AsyncStorage.multiSet(Object.entries(stored as Record<string, string>));
+      startLaunchReads(appStore.dispatch, appStore.getState);
+      await advance(0);
+
+      render(<AppRoot />);
+      // No frame waits for the language: the navigator is there before any timer or answer.
+      expect(screen.toJSON()).not.toBeNull();
+      await advance(0);
+      expect((shows as () => unknown)()).toBeTruthy();
+      expect(recommendationCalls()).toHaveLength(feedRequests);
+    },
+  );
 });
 
 describe('AppRoot signals', () => {

@@ -27,8 +27,8 @@ import { prefetchLikelyRoutes } from './navigation/lazyScreens';
 import { navigate } from '@/navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { NotificationBanner } from './shell/NotificationBanner';
-import { loadFirstRunFlags } from './startup/firstRunFlags';
-import { changeLanguage, restoreLanguage } from './startup/language';
+import { changeLanguage } from './startup/language';
+import { readForLaunch, takeLaunchReads } from './startup/launchReads';
 import { useBanner } from './startup/useBanner';
 import { checkStoreVersion } from './startup/versionCheck';
 import { whenFirstRouteDrawn } from './startup/whenFirstRouteDrawn';
@@ -51,7 +51,8 @@ export const VERSION_CHECK_MS = 2000;
  * account, a newer store version).
  */
 export function AppRoot() {
-  const [mounted, setMounted] = useState(false);
+  const [launch] = useState(takeLaunchReads);
+  const [mounted, setMounted] = useState(() => launch?.done() ?? false);
   const banner = useBanner();
   const showAlert = banner.show;
   const versionChecked = useRef(false);
@@ -65,7 +66,8 @@ export function AppRoot() {
 
   useEffect(() => {
     let alive = true;
-    void restoreLanguage(appStore.dispatch).then(() => {
+    const reads = launch ?? readForLaunch(appStore.dispatch, appStore.getState);
+    void reads.language.then(() => {
       if (alive) setMounted(true);
     });
     startAttribution();
@@ -83,7 +85,7 @@ export function AppRoot() {
         () => undefined,
       );
     }
-    const flagsLoaded = loadFirstRunFlags(appStore.dispatch);
+    const flagsLoaded = reads.flags;
     // The link the app was started with never arrives as a link event, on iOS neither: it has to
     // be asked for, and is held until the tree the flags choose is drawn, or it would be dropped.
     // The screen it opens may cover Home, whose focus would otherwise sign in again: the stored
@@ -114,7 +116,7 @@ export function AppRoot() {
       pending.forEach(clearTimeout);
       stopAttribution();
     };
-  }, [later, showAlert]);
+  }, [launch, later, showAlert]);
 
   const handleNavigatorReady = useCallback(() => {
     if (versionChecked.current) return;

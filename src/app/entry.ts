@@ -4,6 +4,8 @@ import { appInfo } from './appInfo';
 import { AppRoot } from './AppRoot';
 import { registerShareTarget } from './shareTarget/registerShareTarget';
 import { shareEntryPage } from './shareTarget/shareEntry';
+import { startLaunchReads } from './startup/launchReads';
+import { appStore } from './store';
 
 /**
  * Registers the app's components. Expo's hosts (and the web page) start "main"; the app's own
@@ -14,7 +16,9 @@ export function registerApp(): void {
   // Route params carry callbacks by design; the in-app warning overlay would cover the screens.
   LogBox.ignoreAllLogs();
   // The browser opens the share target at its own address, in place of the main app.
-  registerRootComponent(shareEntryPage() ?? AppRoot);
+  const shareEntry = shareEntryPage();
+  if (!shareEntry) startLaunchReads(appStore.dispatch, appStore.getState);
+  registerRootComponent(shareEntry ?? AppRoot);
   AppRegistry.registerComponent(appInfo.name, () => AppRoot);
   registerShareTarget();
 }

@@ -1,16 +1,17 @@
-import { getLocales, useLocales, type Locale } from 'expo-localization';
 import { useEffect, useRef } from 'react';
+import type { DeviceLocale } from './deviceLocaleTypes';
+import { readDeviceLocales, useDeviceLocales } from './deviceLocales';
 import { LANGUAGE_NAMES, type LanguageTag } from './languages';
 
 const ALL_TAGS = Object.keys(LANGUAGE_NAMES) as LanguageTag[];
 
-function matches(locale: Locale, tag: LanguageTag): boolean {
+function matches(locale: DeviceLocale, tag: LanguageTag): boolean {
   const full = (locale.languageTag ?? '').toLowerCase();
   const language = (locale.languageCode ?? full.split(/[-_]/)[0] ?? '').toLowerCase();
   return full === tag || language === tag;
 }
 
-function bestMatch(locales: readonly Locale[], candidates: readonly LanguageTag[]) {
+function bestMatch(locales: readonly DeviceLocale[], candidates: readonly LanguageTag[]) {
   for (const locale of locales) {
     const found = candidates.find((tag) => matches(locale, tag));
     if (found) return found;
@@ -18,9 +19,9 @@ function bestMatch(locales: readonly Locale[], candidates: readonly LanguageTag[
   return undefined;
 }
 
-function readLocales(): readonly Locale[] {
+function readLocales(): readonly DeviceLocale[] {
   try {
-    return getLocales();
+    return readDeviceLocales();
   } catch {
     return [];
   }
@@ -41,7 +42,7 @@ export function bestDeviceLanguage(
  * time the device's preferred languages change while the calling component is mounted.
  */
 export function useDeviceLanguageChange(listener: (tag: LanguageTag) => void): void {
-  const locales = useLocales();
+  const locales = useDeviceLocales();
   const signature = locales.map((locale) => locale.languageTag).join(',');
   const seen = useRef(signature);
   const latest = useRef(listener);

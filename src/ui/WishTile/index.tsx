@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
-import { Image } from 'expo-image';
 import type { WishRecord } from '@/core/types';
 import { compactCount } from '@/core/utils/counts';
 import { markFirstTilePainted } from '@/core/utils/perfMarks';
@@ -15,6 +14,7 @@ import {
   ViewsMark,
 } from '@/assets/icons/wishTileMarks';
 import { Text } from '@/ui/Text';
+import { TilePicture } from './TilePicture';
 import { translate } from '@/core/i18n';
 
 export interface WishTileProps {
@@ -36,6 +36,8 @@ export interface WishTileProps {
   testId?: string;
   /** What the picture shows, for a screen reader; default the wish's own description. */
   description?: string | null;
+  /** A tile of the first screenful: the browser fetches its picture at once. */
+  eager?: boolean;
 }
 
 // Shallow comparison of every prop: a tile draws again whenever anything it draws or calls has
@@ -52,6 +54,7 @@ export const WishTile = memo(function WishTile({
   onLongPress,
   testId,
   description,
+  eager = false,
 }: WishTileProps) {
   const pictureText = description || wish?.description || translate('controls.wishPicture');
   const content = (
@@ -59,16 +62,10 @@ export const WishTile = memo(function WishTile({
       {imageUrl ? (
         // Touches go to the tile: in the browser a pressed picture would start a drag of its own.
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Image
-            source={{ uri: imageUrl }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            testID="wish-tile-image"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={pictureText}
-            // The browser build names the picture's own box, which carries the role, only by this.
-            aria-label={pictureText}
+          <TilePicture
+            uri={imageUrl}
+            label={pictureText}
+            eager={eager}
             onLoad={markFirstTilePainted}
           />
         </View>

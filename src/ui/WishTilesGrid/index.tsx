@@ -90,6 +90,7 @@ export const GridTile = memo(function GridTile({
     <ContextMenu buttons={buttons} onPress={() => onClick(index)} testId={`wish-tile-${wish.hash}`}>
       <WishTile
         isBordered={(index + 1) % 3 !== 0}
+        eager={index < tilesPerBatch}
         imageUrl={wish.images?.preview}
         description={wish.description}
         viewCount={wish.statistics?.views}

@@ -15,6 +15,7 @@ import { setTotalSubscriptionWishes } from '@/core/slices/userCreators';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import type { WishRecord } from '@/core/types';
 import { ContextMenuProvider } from '@/ui/ContextMenu';
+import { FIRST_LOAD_FRESH_MS, startFirstFeedLoad } from './firstFeedLoad';
 import { HomeScreen } from './index';
 import { resetSessionForTests } from '@/core/session/session';
 
@@ -174,6 +175,29 @@ describe('focus handling', () => {
       expect(scene('recommended').getByLabelText('wish-tile-r0')).toBeOnTheScreen();
     },
   );
+
+  it('takes the loads the app started at launch at its first focus, and reloads at the next', async () => {
+    await AsyncStorage.setItem('first_instruction', '2');
+    startFirstFeedLoad(store.dispatch, store.getState);
+    await flush();
+    const first = asked();
+    expect(first).toEqual(['/wish/recommendations?limit=45&offset=0&filter[gender]=2']);
+
+    await renderHome();
+    expect(asked()).toEqual(first);
+    expect(scene('recommended').getByLabelText('wish-tile-r0')).toBeOnTheScreen();
+
+    await returnToHome();
+    expect(asked(/recommendations/)).toHaveLength(2);
+  });
+
+  it('reads the feed again when its first focus comes long after the launch loads answered', async () => {
+    startFirstFeedLoad(store.dispatch, store.getState);
+    await flush();
+    await advance(FIRST_LOAD_FRESH_MS + 100);
+    await renderHome();
+    expect(asked(/recommendations/)).toHaveLength(2);
+  });
 
   it('with a stored token signs in, then reads the profile, the own lists and the followed feed', async () => {
     await renderHome({ access_token: 'token-1', first_instruction: '0' });

@@ -3,12 +3,10 @@ import { useDispatch, useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { HomeParams, HomeStackParamList } from '@/navigation/routeParams';
 import { abuse } from '@/core/actions/abuse';
-import { restoreSession } from '@/core/session';
 import { getFoldersAction } from '@/core/actions/folder';
 import {
   getLikedWishesAction,
   getProfile,
-  getUserGender,
   getWishesAction,
   updateTotalSubscriptionWishes,
 } from '@/core/actions/user';
@@ -23,10 +21,17 @@ import { apiPath, failureBody } from '@/core/http';
 import { translate } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { callAlertWithText } from '@/core/utils/alerts';
+import {
+  HOME_PAGE,
+  reloadRecommendations,
+  restoreForFeed,
+  takeFirstFeedLoad,
+  type FeedReload,
+} from './firstFeedLoad';
 import { homeHolds } from './homeHolds';
 import { NAVIGATION_TYPES, type FeedKind } from './navigationTypes';
 
-export const HOME_PAGE = 45;
+export { HOME_PAGE };
 const OWN_LIST_PAGE = 15;
 /** How long the focus gate and the load-more flag stay up after their request has ended. */
 const SETTLE_MS = 1000;
@@ -117,13 +122,15 @@ export function useHomeFeed(navigation: HomeNavigation, routeKey: string) {
     // A gate still waiting to come down from the last focus stays up for this one.
     if (gateTimer.current) clearTimeout(gateTimer.current);
     setFocusGate(true);
-    const wasSignedIn = store.getState().authReducer.isAuth;
-    // Not awaited past the token: the recommendations go out meanwhile, already signed in.
-    const { signedIn } = await dispatch(restoreSession());
+    // The app may have started the first focus's loads already, while it was drawing.
+    const early = takeFirstFeedLoad();
+    let started: FeedReload | null = null;
+    let signedIn: Promise<boolean>;
+    if (early) ({ signedIn, reload: started } = await early);
+    else ({ signedIn } = await restoreForFeed(dispatch, store.getState));
     void signedIn.then((ok) => {
       if (ok && store.getState().authReducer.isAuth) afterSignIn();
     });
-    if (!wasSignedIn) await dispatch(getUserGender()).catch(quiet);
 
     const blocked = routeParams()?.block_re_render_recommendation === true;
     if (blocked || createPopupVisible.current) {
@@ -132,9 +139,10 @@ export function useHomeFeed(navigation: HomeNavigation, routeKey: string) {
       }
       setFocusGate(false);
     } else {
-      setRefreshing(true);
-      const gender = genderOr(store.getState().appReducer.gender);
-      dispatch(getRecommendationWishes({ limit: HOME_PAGE, offset: 0, gender }))
+      const reload = started ?? reloadRecommendations(dispatch, store.getState);
+      // An answer already in blanks nothing: the tiles it brought may be loading their pictures.
+      if (!reload.settled()) setRefreshing(true);
+      reload.answer
         .then(
           () => recommendationsRead(true),
           () => recommendationsRead(false),
@@ -150,7 +158,6 @@ export function useHomeFeed(navigation: HomeNavigation, routeKey: string) {
   }, [
     afterSignIn,
     dispatch,
-    genderOr,
     later,
     navigation,
     recommendationsRead,
