@@ -33,12 +33,8 @@ export { UserAvatar } from './UserAvatar';
 export type { UserAvatarProps } from './UserAvatar';
 export { UseNativeDriver } from './nativeDriver';
 export * from './styles';
-export {
-  ContextMenu,
-  ContextMenuProvider,
-  ContextMenuRow,
-  ContextMenuTemplate,
-} from './ContextMenu';
+export { ContextMenu, ContextMenuProvider } from './ContextMenu';
+export { ContextMenuRow, ContextMenuTemplate } from './ContextMenu/ContextMenuTemplate';
 export type { ContextMenuProps } from './ContextMenu';
 export { MoreCountTile } from './MoreCountTile';
 export type { MoreCountTileProps } from './MoreCountTile';

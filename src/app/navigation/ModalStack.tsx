@@ -2,7 +2,7 @@ import { ThemeProvider } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { modalScreens, type ModalRouteName } from './modalScreens';
-import { modalStackScreenOptions, modalStackTheme } from '@/ui/ModalSheet';
+import { modalStackScreenOptions, modalStackTheme } from '@/ui/ModalSheet/stackOptions';
 import type { ModalStackParamList } from '@/navigation/routeParams';
 
 const Modal = createStackNavigator<ModalStackParamList>();

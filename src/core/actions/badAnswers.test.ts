@@ -5,21 +5,23 @@ import { apiClient } from '@/core/http';
 import type { AppThunk } from '@/core/store/types';
 import { MalformedAnswerError } from './answers';
 import { getComments, getMoreComments, setComment } from './comment';
-import { createFolder, getFoldersAction, getUserFoldersAction, getWishesByFolder } from './folder';
+import { createFolder } from './folderChanges';
+import { getFoldersAction, getUserFoldersAction } from './folder';
+import { getWishesByFolder } from './folderWishes';
 import { getPopularTags, getTagData } from './hashtag';
 import { fetchCurrentReview, fetchReviewComment, getCategoryReviews } from './review';
 import { searchAutocomplete, searchFolder, searchTag, searchUser, searchWish } from './search';
 import { recordingStore } from './testSupport';
 import {
   fetchUserFollowed,
-  fetchUserFollowers,
-  getBlockUsersListAction,
   getLikedWishesAction,
   getProfile,
-  getUser,
   getUserWishesAction,
   getWishesAction,
 } from './user';
+import { fetchUserFollowers } from './following';
+import { getBlockUsersListAction } from './banList';
+import { getUser } from './viewedUser';
 import { checkAuth } from './auth';
 import {
   fetchSingleWish,

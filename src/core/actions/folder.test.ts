@@ -19,19 +19,19 @@ import {
   deleteFolder,
   deleteWishFromFolder,
   folderRefusal,
-  getFoldersAction,
-  getMoreWishesByFolder,
-  getUserFoldersAction,
-  getWishesByFolder,
   multipleAddToFolder,
   multipleRemoveFromFolder,
-  profileFoldersDispatch,
-  refreshFolderData,
   staticRemoveFolder,
   updateFolder,
+} from './folderChanges';
+import {
+  getFoldersAction,
+  getUserFoldersAction,
+  profileFoldersDispatch,
   updateFolderData,
   userFoldersDispatch,
 } from './folder';
+import { getMoreWishesByFolder, getWishesByFolder, refreshFolderData } from './folderWishes';
 
 const mock = new MockAdapter(apiClient);
 let rec: RecordingStore;

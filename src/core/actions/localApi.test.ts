@@ -6,7 +6,9 @@ import { SEED_TOKEN } from '../../../local-api/fixtures';
 import { startLocalApi, type LocalApi } from '../../../local-api/server';
 import { apiClient } from '@/core/http';
 import type { WishRecord } from '@/core/types';
-import { copyFolder, getFoldersAction, getWishesByFolder } from './folder';
+import { copyFolder } from './folderChanges';
+import { getFoldersAction } from './folder';
+import { getWishesByFolder } from './folderWishes';
 import { recordingStore, settle, type RecordingStore } from './testSupport';
 import { resetSessionForTests } from '@/core/session/session';
 import {
@@ -16,13 +18,9 @@ import {
   repostWish,
 } from './wish';
 import { likeFromCard } from './wishCard';
-import {
-  getLikedWishesAction,
-  getProfile,
-  getUser,
-  getWishesAction,
-  toggleFollowUser,
-} from './user';
+import { getLikedWishesAction, getProfile, getWishesAction } from './user';
+import { getUser } from './viewedUser';
+import { toggleFollowUser } from './following';
 
 let api: LocalApi;
 let rec: RecordingStore;

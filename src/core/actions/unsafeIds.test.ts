@@ -5,11 +5,15 @@ import { translate } from '@/core/i18n';
 import { failureText } from '@/core/utils/prettifyError';
 import { abuse } from './abuse';
 import { deleteComment, getComments } from './comment';
-import { addWishToFolder, deleteFolder, getWishesByFolder } from './folder';
+import { addWishToFolder, deleteFolder } from './folderChanges';
+import { getWishesByFolder } from './folderWishes';
 import { hashTagSubscribe } from './hashtag';
 import { likeReview } from './review';
 import { recordingStore } from './testSupport';
-import { blockUserAction, getUser, getUserWishesAction, toggleFollowUser } from './user';
+import { blockUserAction } from './banList';
+import { getUser } from './viewedUser';
+import { getUserWishesAction } from './user';
+import { toggleFollowUser } from './following';
 import { fetchSingleWish, likeWish, repostWish } from './wish';
 import { deleteChooseWish } from './wishCreation';
 

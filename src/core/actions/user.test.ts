@@ -15,35 +15,30 @@ import {
   settle,
   type RecordingStore,
 } from './testSupport';
+import { blockUserAction, getBlockUsersListAction, unBlockUserAction } from './banList';
+import { clearUserStatistics, fetchUserFollowers, toggleFollowUser } from './following';
 import {
-  blockUserAction,
-  clearUserStatistics,
   fetchUserFollowed,
-  fetchUserFollowers,
-  getBlockUsersListAction,
   getLikedWishesAction,
-  getMoreSocialFriends,
   getProfile,
-  getSocialFriends,
-  getSocialsList,
-  getUser,
-  getUserData,
   getUserGender,
   getUserWishesAction,
   getWishesAction,
   profileWishesDispatch,
-  removeAvatar,
-  resetFriendData,
   setSocialFriends,
-  toggleFollowUser,
-  unBlockUserAction,
-  updateAvatar,
   updateProfile,
-  updateProfileAction,
   updateTotalSubscriptionWishes,
   updateUser,
   userWishesDispatch,
 } from './user';
+import {
+  getMoreSocialFriends,
+  getSocialFriends,
+  getSocialsList,
+  resetFriendData,
+} from './socialFriends';
+import { getUser, getUserData } from './viewedUser';
+import { removeAvatar, updateAvatar, updateProfileAction } from './profileEdit';
 
 jest.mock('@/platform/uploadFile', () => {
   const actual = jest.requireActual('@/platform/uploadFile');

@@ -4,7 +4,8 @@ import type { WishRecord } from '@/core/types';
 import { callAlertWithText } from '@/core/utils/alerts';
 import { failureText } from '@/core/utils/prettifyError';
 import { changeWishOptimistically, type OptimisticOutcome } from './optimistic';
-import { getLikedWishesAction, toggleFollowUser, updateCurrentUserFollowing } from './user';
+import { getLikedWishesAction, updateCurrentUserFollowing } from './user';
+import { toggleFollowUser } from './following';
 import {
   getSubscriptionsWishes,
   likeGranted,

@@ -1,4 +1,4 @@
-import { checkAuth } from '@/core/actions/auth';
+import { checkAuth } from '@/core/actions/checkAuth';
 import { updateRequestStatus } from '@/core/slices/authActions';
 import type { AppThunk } from '@/core/store/types';
 import { readStoredToken } from './session';

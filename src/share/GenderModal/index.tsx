@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ShareRootParamList } from '@/navigation/routeParams';
-import { updateProfileAction } from '@/core/actions/user';
+import { updateProfileAction } from '@/core/actions/profileEdit';
 import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectIsSignedIn } from '@/core/store/selectors';

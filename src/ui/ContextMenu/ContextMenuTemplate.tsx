@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-// The drawings' own files, not the icons' index: every tile's menu module is in the first script.
+// The drawings' own files, not the icons' index, which holds every drawing.
 import {
   AddToFolderRowIcon,
   EditRowIcon,

@@ -12,12 +12,6 @@ import type { ContextMenuLayerProps } from './ContextMenuLayer';
 import type { MenuAnchor, MenuRequest } from './menuRequest';
 import type { ContextButton } from './types';
 
-export {
-  ContextMenuRow,
-  ContextMenuTemplate,
-  contextTemplates,
-  TemplateIcon,
-} from './ContextMenuTemplate';
 export type { ContextButton, ContextTemplate } from './types';
 
 type Layer = ComponentType<ContextMenuLayerProps>;

@@ -1,4 +1,4 @@
-type Styles = typeof import('.');
+type Styles = typeof import('.') & typeof import('./wishStyleSets');
 
 function loadOn(width: number): Styles {
   let unit: Styles | undefined;
@@ -7,7 +7,7 @@ function loadOn(width: number): Styles {
     jest
       .spyOn(RN.Dimensions, 'get')
       .mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
-    unit = require('.');
+    unit = { ...require('.'), ...require('./wishStyleSets') };
   });
   return unit!;
 }

@@ -3,7 +3,7 @@ import { translate } from '@/core/i18n';
 import type { UserListEntry } from '@/core/types/user';
 import { scale } from '@/core/utils/scaling';
 import { AppButton } from '@/ui/AppButton';
-import { userListStyles } from '@/ui/styles';
+import { userListStyles } from '@/ui/styles/userListStyles';
 import { Text } from '@/ui/Text';
 import { UserAvatar } from '@/ui/UserAvatar';
 

@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
-import { getBlockUsersListAction, unBlockUserAction } from '@/core/actions/user';
+import { getBlockUsersListAction, unBlockUserAction } from '@/core/actions/banList';
 import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectBanList } from '@/core/store/selectors';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { userListStyles } from '@/ui/styles';
+import { userListStyles } from '@/ui/styles/userListStyles';
 import { BanListRow } from './BanListRow';
 
 /**

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { updateProfileAction } from '@/core/actions/user';
+import { updateProfileAction } from '@/core/actions/profileEdit';
 import { translate } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store/hooks';
 import { callAlertWithText } from '@/core/utils/alerts';

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { SaveIcon } from '@/assets/icons';
 import { translate } from '@/core/i18n';
 import { scale, verticalScale, viewportWidth } from '@/core/utils/scaling';
-import { Colors, wishStyleSets } from '@/ui/styles';
+import { Colors } from '@/ui/styles';
+import { wishStyleSets } from '@/ui/styles/wishStyleSets';
 import {
   TaughtCircle,
   taughtCircleSize,

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { getBlockUsersListAction, updateProfileAction } from '@/core/actions/user';
+import { getBlockUsersListAction } from '@/core/actions/banList';
+import { updateProfileAction } from '@/core/actions/profileEdit';
 import { dispatchGender } from '@/core/slices/appActions';
 import { StorageService } from '@/core/storage/StorageService';
 import { StorageKeys } from '@/core/storage/storageKeys';

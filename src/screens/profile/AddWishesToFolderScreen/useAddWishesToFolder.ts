@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ProfileStackParamList, TabStackScreenProps } from '@/navigation/routeParams';
-import { getWishesByFolder, multipleAddToFolder } from '@/core/actions/folder';
+import { getWishesByFolder } from '@/core/actions/folderWishes';
+import { multipleAddToFolder } from '@/core/actions/folderChanges';
 import { getWishesAction } from '@/core/actions/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { selectOwnUsername } from '@/core/store/selectors';

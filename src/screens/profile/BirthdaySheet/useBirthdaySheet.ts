@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { updateProfileAction } from '@/core/actions/user';
+import { updateProfileAction } from '@/core/actions/profileEdit';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { birthdayBodyText, parseLocalDate } from '@/core/utils/birthdayDates';
 import { createLock } from '@/core/utils/lock';

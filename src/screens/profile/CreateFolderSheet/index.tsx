@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ModalScreenProps } from '@/navigation/routeParams';
-import { createFolder } from '@/core/actions/folder';
+import { createFolder } from '@/core/actions/folderChanges';
 import { AnalyticEvents } from '@/core/analytics';
 import { translate } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store/hooks';

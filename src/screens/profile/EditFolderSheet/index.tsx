@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ModalScreenProps } from '@/navigation/routeParams';
-import { folderRefusal, getFoldersAction, updateFolder } from '@/core/actions/folder';
+import { folderRefusal, updateFolder } from '@/core/actions/folderChanges';
+import { getFoldersAction } from '@/core/actions/folder';
 import type { ApiResponse } from '@/core/http/types';
 import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';

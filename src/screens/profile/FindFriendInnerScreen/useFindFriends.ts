@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { fetchUserFollowed } from '@/core/actions/user';
 import {
-  fetchUserFollowed,
   getMoreSocialFriends,
   getSocialFriends,
   resetFriendData,
-  toggleFollowUser,
-} from '@/core/actions/user';
+} from '@/core/actions/socialFriends';
+import { toggleFollowUser } from '@/core/actions/following';
 import { EventBus } from '@/core/events/eventBus';
 import { failureStatus } from '@/core/http/types';
 import { translate } from '@/core/i18n';

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { SocialIcon } from '@/assets/icons';
 import { navigate } from '@/navigation/navigationRef';
 import type { ProfileStackParamList, TabStackScreenProps } from '@/navigation/routeParams';
-import { getSocialsList } from '@/core/actions/user';
+import { getSocialsList } from '@/core/actions/socialFriends';
 import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { scale } from '@/core/utils/scaling';

@@ -6,7 +6,7 @@ import type { WishRecord } from '@/core/types';
 import type { ContextTemplate } from '@/ui/ContextMenu/types';
 import { scale } from '@/core/utils/scaling';
 import { timeModalReplacer } from '@/core/utils/timing';
-import { contextTemplates, TemplateIcon } from '@/ui/ContextMenu';
+import { contextTemplates, TemplateIcon } from '@/ui/ContextMenu/ContextMenuTemplate';
 import { SheetRow } from '@/ui/SheetRow';
 import { Colors } from '@/ui/styles';
 import { AnimatedPopup, type PopupMotion } from './AnimatedPopup';

@@ -2,17 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { navigate, push } from '@/navigation/navigationRef';
 import type { FolderScreenParams } from '@/navigation/routeParams';
+import { copyFolder, updateFolder } from '@/core/actions/folderChanges';
 import {
-  copyFolder,
   getFoldersAction,
-  getMoreWishesByFolder,
-  getWishesByFolder,
   setWishesByFolders,
-  updateFolder,
   updateFolderData,
   updateWishesByFoldersInfo,
 } from '@/core/actions/folder';
-import { getUserFollowState, toggleFollowUser } from '@/core/actions/user';
+import { getMoreWishesByFolder, getWishesByFolder } from '@/core/actions/folderWishes';
+import { getUserFollowState } from '@/core/actions/viewedUser';
+import { toggleFollowUser } from '@/core/actions/following';
 import { setWishesList } from '@/core/actions/wish';
 import { AnalyticEvents } from '@/core/analytics';
 import { translate } from '@/core/i18n';

@@ -2,13 +2,15 @@ import { useCallback, useState } from 'react';
 import { navigate } from '@/navigation/navigationRef';
 import {
   folderRefusal,
-  getFoldersAction,
-  getWishesByFolder,
   multipleAddToFolder,
   multipleRemoveFromFolder,
+} from '@/core/actions/folderChanges';
+import {
+  getFoldersAction,
   setWishesByFolders,
   staticRemoveWishFromFolder,
 } from '@/core/actions/folder';
+import { getWishesByFolder } from '@/core/actions/folderWishes';
 import { getWishesAction } from '@/core/actions/user';
 import { multipleCompleteWishes, multipleRepostWishes } from '@/core/actions/wishCreation';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';

@@ -1,12 +1,8 @@
 import { useCallback } from 'react';
 import { navigate } from '@/navigation/navigationRef';
-import {
-  addWishToFolder,
-  deleteWishFromFolder,
-  getFoldersAction,
-  getWishesByFolder,
-  staticRemoveWishFromFolder,
-} from '@/core/actions/folder';
+import { addWishToFolder, deleteWishFromFolder } from '@/core/actions/folderChanges';
+import { getFoldersAction, staticRemoveWishFromFolder } from '@/core/actions/folder';
+import { getWishesByFolder } from '@/core/actions/folderWishes';
 import { rereadWish } from '@/core/actions/wish';
 import { deleteChooseWish, wishUpdate } from '@/core/actions/wishCreation';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';

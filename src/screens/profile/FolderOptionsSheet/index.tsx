@@ -5,7 +5,7 @@ import { translate, type ListTextKey, type TextKey } from '@/core/i18n';
 import type { ContextTemplate } from '@/ui/ContextMenu/types';
 import { scale } from '@/core/utils/scaling';
 import { timeModalReplacer } from '@/core/utils/timing';
-import { TemplateIcon } from '@/ui/ContextMenu';
+import { TemplateIcon } from '@/ui/ContextMenu/ContextMenuTemplate';
 import { ModalCancelButton, ModalSheet } from '@/ui/ModalSheet';
 import { SheetRow } from '@/ui/SheetRow';
 import { Colors, modalStyles } from '@/ui/styles';

@@ -2,14 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FolderIcon } from '@/assets/icons';
 import { navigate, push } from '@/navigation/navigationRef';
 import type { FolderOptionsParams } from '@/navigation/routeParams';
-import {
-  copyFolder,
-  deleteFolder,
-  getFoldersAction,
-  getUserFoldersAction,
-  getWishesByFolder,
-  staticRemoveFolder,
-} from '@/core/actions/folder';
+import { copyFolder, deleteFolder, staticRemoveFolder } from '@/core/actions/folderChanges';
+import { getFoldersAction, getUserFoldersAction } from '@/core/actions/folder';
+import { getWishesByFolder } from '@/core/actions/folderWishes';
 import { setWishesList } from '@/core/actions/wish';
 import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';

@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { UserPageParams } from '@/navigation/routeParams';
-import { updateProfileAction } from '@/core/actions/user';
+import { updateProfileAction } from '@/core/actions/profileEdit';
 import { useAppDispatch } from '@/core/store/hooks';
 import { scale, verticalScale, viewportWidth } from '@/core/utils/scaling';
 import { Colors } from '@/ui/styles';

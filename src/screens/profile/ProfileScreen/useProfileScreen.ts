@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 import { navigate, push } from '@/navigation/navigationRef';
-import {
-  fetchUserFollowed,
-  fetchUserFollowers,
-  getProfile,
-  getUser,
-  resetProfileWishes,
-  toggleFollowUser,
-} from '@/core/actions/user';
+import { fetchUserFollowed, getProfile, resetProfileWishes } from '@/core/actions/user';
+import { fetchUserFollowers, toggleFollowUser } from '@/core/actions/following';
+import { getUser } from '@/core/actions/viewedUser';
 import { reloadSubscriptionWishes } from '@/core/actions/wish';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { selectIsSignedIn, selectOwnUsername } from '@/core/store/selectors';

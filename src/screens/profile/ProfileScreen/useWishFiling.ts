@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { navigate } from '@/navigation/navigationRef';
-import { addWishToFolder, getFoldersAction, multipleAddToFolder } from '@/core/actions/folder';
+import { addWishToFolder, multipleAddToFolder } from '@/core/actions/folderChanges';
+import { getFoldersAction } from '@/core/actions/folder';
 import { getWishesAction } from '@/core/actions/user';
 import { rereadWish } from '@/core/actions/wish';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { navigate } from '@/navigation/navigationRef';
-import { folderRefusal } from '@/core/actions/folder';
+import { folderRefusal } from '@/core/actions/folderChanges';
 import { getWishesAction } from '@/core/actions/user';
 import { multipleCompleteWishes, multipleDeleteWishes } from '@/core/actions/wishCreation';
 import { translate } from '@/core/i18n';

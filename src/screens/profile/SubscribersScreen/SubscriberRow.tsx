@@ -4,7 +4,7 @@ import type { UserListEntry } from '@/core/types';
 import { readFlag } from '@/core/utils/flags';
 import { scale } from '@/core/utils/scaling';
 import { FollowButton } from '@/ui/FollowButton';
-import { userListStyles } from '@/ui/styles';
+import { userListStyles } from '@/ui/styles/userListStyles';
 import { Text } from '@/ui/Text';
 import { UserAvatar } from '@/ui/UserAvatar';
 

@@ -6,7 +6,8 @@ import type { UserListEntry } from '@/core/types';
 import { scale } from '@/core/utils/scaling';
 import { useLatestCallback } from '@/core/utils/useLatestCallback';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { Colors, userListStyles } from '@/ui/styles';
+import { Colors } from '@/ui/styles';
+import { userListStyles } from '@/ui/styles/userListStyles';
 import { SubscriberRow } from './SubscriberRow';
 import { useSubscribers } from './useSubscribers';
 

@@ -1,13 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { navigate } from '@/navigation/navigationRef';
-import {
-  fetchUserFollowed,
-  fetchUserFollowers,
-  toggleFollowUser,
-  updateUserFollowed,
-  updateUserFollowers,
-} from '@/core/actions/user';
+import { fetchUserFollowed, updateUserFollowed, updateUserFollowers } from '@/core/actions/user';
+import { fetchUserFollowers, toggleFollowUser } from '@/core/actions/following';
 import { reloadSubscriptionWishes } from '@/core/actions/wish';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { selectIsSignedIn, selectOwnUsername } from '@/core/store/selectors';

@@ -9,7 +9,7 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import type { HomeStackParamList } from '@/navigation/routeParams';
-import { getUserData, type FailedAnswer } from '@/core/actions/user';
+import { getUserData, type FailedAnswer } from '@/core/actions/viewedUser';
 import { translate } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store/types';
 import type { Comment } from '@/core/types';

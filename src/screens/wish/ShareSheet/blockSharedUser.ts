@@ -1,5 +1,5 @@
 import { navigate } from '@/navigation/navigationRef';
-import { blockUserAction } from '@/core/actions/user';
+import { blockUserAction } from '@/core/actions/banList';
 import { getRecommendationWishes, wishesRecommendationDispatch } from '@/core/actions/wish';
 import { translate } from '@/core/i18n';
 import type { AppThunk } from '@/core/store/types';

@@ -5,7 +5,7 @@ import { translate } from '@/core/i18n';
 import type { ContextTemplate } from '@/ui/ContextMenu/types';
 import { scale } from '@/core/utils/scaling';
 import { timeModalReplacer } from '@/core/utils/timing';
-import { contextTemplates, TemplateIcon } from '@/ui/ContextMenu';
+import { contextTemplates, TemplateIcon } from '@/ui/ContextMenu/ContextMenuTemplate';
 import { ModalSheet } from '@/ui/ModalSheet';
 import { SheetRow } from '@/ui/SheetRow';
 import { Colors, modalStyles } from '@/ui/styles';

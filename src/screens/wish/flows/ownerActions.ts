@@ -1,6 +1,7 @@
 import { klona } from 'klona/json';
 import type { WishActionName } from '@/navigation/routeParams';
-import { addWishToFolder, deleteWishFromFolder, getFoldersAction } from '@/core/actions/folder';
+import { addWishToFolder, deleteWishFromFolder } from '@/core/actions/folderChanges';
+import { getFoldersAction } from '@/core/actions/folder';
 import { quietly, reloadAfterOwnRemoval } from '@/core/actions/ownWishRemoved';
 import { getWishesAction } from '@/core/actions/user';
 import { getChooseWishData } from '@/core/actions/wish';

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FolderScreenParams, SearchStackParamList } from '@/navigation/routeParams';
 import { itemsOf } from '@/core/actions/answers';
-import { getWishesByFolder } from '@/core/actions/folder';
+import { getWishesByFolder } from '@/core/actions/folderWishes';
 import { setWishesList } from '@/core/actions/wish';
 import { navigate } from '@/navigation/navigationRef';
 import { apiPath } from '@/core/http';
