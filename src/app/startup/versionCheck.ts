@@ -1,5 +1,3 @@
-import { StoreVersion } from '@/platform/storeVersion';
-
 /** A version's leading parts as whole numbers: "1.10.0" gives [1, 10, 0]; null when unreadable. */
 export function versionParts(text: unknown): number[] | null {
   if (typeof text !== 'string') return null;
@@ -25,6 +23,12 @@ export function isNewerVersion(store: unknown, installed: unknown): boolean {
 
 /** Asks the store for its latest version and calls `openUpdate` when it is newer; else nothing. */
 export async function checkStoreVersion(openUpdate: () => void): Promise<void> {
+  // The store layer (expo-constants with it) is fetched for the check, which runs after start.
+  const StoreVersion = await import('@/platform/storeVersion').then(
+    (layer) => layer.StoreVersion,
+    () => null,
+  );
+  if (!StoreVersion) return;
   const latest = await StoreVersion.latestVersion().catch(() => null);
   if (isNewerVersion(latest, StoreVersion.installedVersion())) openUpdate();
 }

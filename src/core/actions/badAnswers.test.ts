@@ -25,11 +25,11 @@ import { getUser } from './viewedUser';
 import { checkAuth } from './auth';
 import {
   fetchSingleWish,
-  getChooseWishData,
   getGrantedWishes,
   getRecommendationWishes,
   getSubscriptionsWishes,
 } from './wish';
+import { getChooseWishData } from './wishReads';
 
 const mock = new MockAdapter(apiClient);
 

@@ -11,12 +11,8 @@ import { getFoldersAction } from './folder';
 import { getWishesByFolder } from './folderWishes';
 import { recordingStore, settle, type RecordingStore } from './testSupport';
 import { resetSessionForTests } from '@/core/session/session';
-import {
-  fetchSingleWish,
-  getRecommendationWishes,
-  getSubscriptionsWishes,
-  repostWish,
-} from './wish';
+import { fetchSingleWish, getRecommendationWishes, getSubscriptionsWishes } from './wish';
+import { repostWish } from './likeAndSave';
 import { likeFromCard } from './wishCard';
 import { getLikedWishesAction, getProfile, getWishesAction } from './user';
 import { getUser } from './viewedUser';

@@ -14,7 +14,8 @@ import {
   settle,
   type RecordingStore,
 } from './testSupport';
-import { repostWish, setWishesList, wishesRecommendationDispatch, withSaved } from './wish';
+import { repostWish, withSaved } from './likeAndSave';
+import { setWishesList, wishesRecommendationDispatch } from './wish';
 import { likeFromCard } from './wishCard';
 
 const mock = new MockAdapter(apiClient);

@@ -14,7 +14,8 @@ import { blockUserAction } from './banList';
 import { getUser } from './viewedUser';
 import { getUserWishesAction } from './user';
 import { toggleFollowUser } from './following';
-import { fetchSingleWish, likeWish, repostWish } from './wish';
+import { fetchSingleWish } from './wish';
+import { likeWish, repostWish } from './likeAndSave';
 import { deleteChooseWish } from './wishCreation';
 
 const mock = new MockAdapter(apiClient);

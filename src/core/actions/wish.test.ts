@@ -13,21 +13,18 @@ import {
 } from './testSupport';
 import {
   fetchSingleWish,
-  fetchWishesList,
-  getChooseWishData,
   getGrantedWishes,
   getRecommendationWishes,
   getSubscriptionsWishes,
-  likeGranted,
-  likeWish,
   reloadSubscriptionWishes,
-  repostWish,
   resetWishesData,
   setWishesList,
   wishesGrantedDispatch,
   wishesRecommendationDispatch,
   wishesSubscriptionsDispatch,
 } from './wish';
+import { fetchWishesList, getChooseWishData } from './wishReads';
+import { likeGranted, likeWish, repostWish } from './likeAndSave';
 
 const mock = new MockAdapter(apiClient);
 let rec: RecordingStore;

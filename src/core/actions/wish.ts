@@ -1,6 +1,6 @@
-import { klona } from 'klona/json';
-import { apiPath, httpClientService, type ApiResponse } from '@/core/http';
-import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
+// The feeds the first screen reads, and the one-wish read a link opens. Other reads of wishes
+// (wishReads) and likes and saves (likeAndSave) load with the screens that use them.
+import { apiPath, httpClientService } from '@/core/http';
 import {
   setCurrentWish,
   setWishesListData,
@@ -12,8 +12,7 @@ import type { FeedPage } from '@/core/slices/wishReducer';
 import type { AppAction, AppThunk, RootState } from '@/core/store/types';
 import { WishRecordSchema, type GenderValue, type WishRecord } from '@/core/types';
 import { genderFilterParam } from '@/core/utils/gender';
-import { decodeRecord } from '@/core/types/fields';
-import { bodyWith, hasOffset, itemsOf, pageLimit, placePage, recordOf, totalOf } from './answers';
+import { hasOffset, itemsOf, pageLimit, placePage, recordOf, totalOf } from './answers';
 
 export * from '@/core/slices/wishCreators';
 
@@ -117,12 +116,6 @@ export const setWishesList =
     dispatch(setWishesListData(list));
   };
 
-/** GET of a list path (a `WishListUrl` already extended with its paging), sent as it is. */
-export const fetchWishesList =
-  (path: string): AppThunk<Promise<ApiResponse<WishRecord[]>>> =>
-  async () =>
-    httpClientService<WishRecord[]>('get', path);
-
 /** Reads one wish and holds it as the current wish; resolves with it. */
 export const fetchSingleWish =
   (hash: string): AppThunk<Promise<WishRecord>> =>
@@ -132,77 +125,3 @@ export const fetchSingleWish =
     dispatch(setCurrentWish(wish));
     return wish;
   };
-
-/** Reads one wish and makes it, alone, the list the Wish screen pages through. */
-export const holdSingleWishList =
-  (hash: string): AppThunk<Promise<WishRecord>> =>
-  async (dispatch) => {
-    const wish = await dispatch(fetchSingleWish(hash));
-    await dispatch(setWishesList([wish]));
-    return wish;
-  };
-
-/**
- * Reads one wish; the body's `status` is "done" once a new wish is ready. Its `data` is the wish
- * decoded, absent when the answer carries none.
- */
-export const getChooseWishData =
-  ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse<WishRecord | undefined>>> =>
-  async () => {
-    const response = await httpClientService<WishRecord>('get', apiPath`/wish/${hash}`);
-    return {
-      ...response,
-      data: bodyWith(response.data, decodeRecord(WishRecordSchema, response.data?.data)),
-    };
-  };
-
-/** Reads the wish again and hands the fresh record to every list that holds it. */
-export const rereadWish =
-  ({ hash }: { hash: string }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const answer = await dispatch(getChooseWishData({ hash }));
-    const record = (answer.data as { data?: WishRecord } | undefined)?.data;
-    if (record) dispatch(dispatchUpdateWishes(record));
-  };
-
-/** A server toggle: the same request likes and unlikes. */
-export const likeWish =
-  ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse>> =>
-  async () =>
-    httpClientService('post', apiPath`/wish/${hash}/like`);
-
-/** Likes the proof media of a granted wish, by the `hash` of its `granted` record. */
-export const likeGranted =
-  ({ hash }: { hash: string }): AppThunk<Promise<ApiResponse>> =>
-  async () =>
-    httpClientService('post', apiPath`/granted/${hash}/like`);
-
-/** Saves the wish among the own wishes, or into the own folder given; 201 means saved. */
-export const repostWish =
-  ({
-    hash,
-    folder,
-  }: {
-    hash: string;
-    folder?: string | false | null;
-  }): AppThunk<Promise<ApiResponse<WishRecord>>> =>
-  async () =>
-    httpClientService<WishRecord>(
-      'post',
-      folder ? apiPath`/wish/${hash}/repost/${folder}` : apiPath`/wish/${hash}/repost`,
-    );
-
-/** A deep copy of the wish with its like flipped and the counter moved by one, never below 0. */
-export function withLikeToggled(wish: WishRecord): WishRecord {
-  const copy = klona(wish);
-  const liked = !wish.is_liked;
-  const held = Number(wish.statistics?.likes) || 0;
-  copy.is_liked = liked;
-  copy.statistics = { ...copy.statistics, likes: Math.max(0, held + (liked ? 1 : -1)) };
-  return copy;
-}
-
-/** A deep copy of the wish shown as saved. */
-export function withSaved(wish: WishRecord): WishRecord {
-  return { ...klona(wish), has_reposted: true };
-}

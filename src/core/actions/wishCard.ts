@@ -6,13 +6,8 @@ import { failureText } from '@/core/utils/prettifyError';
 import { changeWishOptimistically, type OptimisticOutcome } from './optimistic';
 import { getLikedWishesAction, updateCurrentUserFollowing } from './user';
 import { toggleFollowUser } from './following';
-import {
-  getSubscriptionsWishes,
-  likeGranted,
-  likeWish,
-  reloadSubscriptionWishes,
-  withLikeToggled,
-} from './wish';
+import { getSubscriptionsWishes, reloadSubscriptionWishes } from './wish';
+import { likeGranted, likeWish, withLikeToggled } from './likeAndSave';
 
 /**
  * A like tap on a card or a tile: the wish as shown now is flipped everywhere at once and the

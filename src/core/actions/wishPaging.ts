@@ -2,7 +2,8 @@ import type { AppThunk } from '@/core/store/types';
 import { WishRecordSchema, type WishListUrl, type WishRecord } from '@/core/types';
 import { createLock, type LockToken } from '@/core/utils/lock';
 import { itemsOf, totalOf } from './answers';
-import { fetchWishesList, setWishesList } from './wish';
+import { fetchWishesList } from './wishReads';
+import { setWishesList } from './wish';
 
 /** Wishes asked for per page. */
 export const PAGE_SIZE = 6;

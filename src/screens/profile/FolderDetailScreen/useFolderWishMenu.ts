@@ -3,7 +3,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { addWishToFolder, deleteWishFromFolder } from '@/core/actions/folderChanges';
 import { getFoldersAction, staticRemoveWishFromFolder } from '@/core/actions/folder';
 import { getWishesByFolder } from '@/core/actions/folderWishes';
-import { rereadWish } from '@/core/actions/wish';
+import { rereadWish } from '@/core/actions/wishReads';
 import { deleteChooseWish, wishUpdate } from '@/core/actions/wishCreation';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
 import { translate } from '@/core/i18n';

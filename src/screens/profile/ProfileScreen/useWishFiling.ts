@@ -3,7 +3,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { addWishToFolder, multipleAddToFolder } from '@/core/actions/folderChanges';
 import { getFoldersAction } from '@/core/actions/folder';
 import { getWishesAction } from '@/core/actions/user';
-import { rereadWish } from '@/core/actions/wish';
+import { rereadWish } from '@/core/actions/wishReads';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { ApiResponse } from '@/core/http';

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigate } from '@/navigation/navigationRef';
 import type { ModalScreenProps } from '@/navigation/routeParams';
-import { holdSingleWishList } from '@/core/actions/wish';
+import { holdSingleWishList } from '@/core/actions/wishReads';
 import { translate } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store/types';
 import { timeModalReplacer } from '@/core/utils/timing';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import { useDispatch } from 'react-redux';
 import { navigate } from '@/navigation/navigationRef';
 import { fetchUserFollowed } from '@/core/actions/user';
-import { holdSingleWishList } from '@/core/actions/wish';
+import { holdSingleWishList } from '@/core/actions/wishReads';
 import { EventBus } from '@/core/events/eventBus';
 import { translate } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store/types';

@@ -4,7 +4,7 @@ import { addWishToFolder, deleteWishFromFolder } from '@/core/actions/folderChan
 import { getFoldersAction } from '@/core/actions/folder';
 import { quietly, reloadAfterOwnRemoval } from '@/core/actions/ownWishRemoved';
 import { getWishesAction } from '@/core/actions/user';
-import { getChooseWishData } from '@/core/actions/wish';
+import { getChooseWishData } from '@/core/actions/wishReads';
 import { deleteChooseWish, wishUpdate } from '@/core/actions/wishCreation';
 import { translate } from '@/core/i18n';
 import { dispatchUpdateWishes } from '@/core/slices/broadcasts';

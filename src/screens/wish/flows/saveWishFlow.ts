@@ -3,7 +3,7 @@ import type { ModalStackParamList } from '@/navigation/routeParams';
 import type { FolderListQuery } from '@/core/actions/folder';
 import type { OptimisticOutcome } from '@/core/actions/optimistic';
 import type { WishListQuery } from '@/core/actions/user';
-import { withSaved } from '@/core/actions/wish';
+import { withSaved } from '@/core/actions/likeAndSave';
 import { AnalyticEvents } from '@/core/analytics';
 import type { ApiResponse } from '@/core/http/types';
 import { translate } from '@/core/i18n';

@@ -5,7 +5,7 @@ import type { GlobalParamList } from '@/navigation/routeParams';
 import { getFoldersAction } from '@/core/actions/folder';
 import { repostReviewWish } from '@/core/actions/review';
 import { getWishesAction } from '@/core/actions/user';
-import { repostWish } from '@/core/actions/wish';
+import { repostWish } from '@/core/actions/likeAndSave';
 import { changeWishOptimistically } from '@/core/actions/optimistic';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import type { SaveWishHost } from './saveWishFlow';
