@@ -6,22 +6,26 @@ import {
   type ApiResponseBody,
 } from '@/core/http';
 import { updateUser } from '@/core/slices/userCreators';
-import type { AppThunk } from '@/core/store/types';
+import type { AppDispatch, AppThunk } from '@/core/store/types';
 import { UserProfileSchema, type UserProfile } from '@/core/types';
 import { recordOf } from './answers';
+
+async function readUser(
+  username: string,
+  dispatch: AppDispatch,
+): Promise<ApiResponseBody<UserProfile>> {
+  const { data: body } = await httpClientService<UserProfile>('get', apiPath`/user/${username}`);
+  const record = recordOf(body, UserProfileSchema, 'user');
+  dispatch(updateUser(record));
+  return { ...body, data: record };
+}
 
 /** Reads a user into `user`; rejects with the error body of a refusal. */
 export const getUser =
   (username: string): AppThunk<Promise<ApiResponseBody<UserProfile>>> =>
   async (dispatch) => {
     try {
-      const { data: body } = await httpClientService<UserProfile>(
-        'get',
-        apiPath`/user/${username}`,
-      );
-      const record = recordOf(body, UserProfileSchema, 'user');
-      dispatch(updateUser(record));
-      return { ...body, data: record };
+      return await readUser(username, dispatch);
     } catch (error) {
       throw (error as ApiFailure).response?.data ?? error;
     }
@@ -46,13 +50,7 @@ export const getUserData =
   (username: string): AppThunk<Promise<ApiResponseBody<UserProfile>>> =>
   async (dispatch) => {
     try {
-      const { data: body } = await httpClientService<UserProfile>(
-        'get',
-        apiPath`/user/${username}`,
-      );
-      const record = recordOf(body, UserProfileSchema, 'user');
-      dispatch(updateUser(record));
-      return { ...body, data: record };
+      return await readUser(username, dispatch);
     } catch (error) {
       const response = (error as ApiFailure).response;
       const failed: FailedAnswer = response
