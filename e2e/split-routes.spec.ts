@@ -29,7 +29,8 @@ function watchScripts(page: Page) {
  */
 async function startAtHome(page: Page): Promise<string[]> {
   await seedStorage(page, { ...onboarded, tutorials: tutorialsDone });
-  const response = (await page.goto('/'))!;
+  // Not to the load event: it waits for the first pictures, which a journey may hold.
+  const response = (await page.goto('/', { waitUntil: 'domcontentloaded' }))!;
   const pageScripts = parse(await response.text())
     .querySelectorAll('script[src]')
     .map((script) => new URL(script.getAttribute('src')!, response.url()).href);

@@ -1,4 +1,12 @@
-import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  Fragment,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '@/core/i18n';
@@ -80,12 +88,17 @@ export function RouteErrorBoundary({
   children: ReactNode;
 }) {
   const navigation = useNavigation();
+  // Read again once drawn and at every change of the navigators' state: while a route just pushed
+  // draws for the first time its stack's state does not hold it yet, so a route drawn at once
+  // (its code fetched ahead) that fails there would offer no way back.
+  const [canGoBack, setCanGoBack] = useState(() => navigation.canGoBack());
+  useEffect(() => {
+    const update = () => setCanGoBack(navigation.canGoBack());
+    update();
+    return navigation.addListener('state', update);
+  }, [navigation]);
   return (
-    <Boundary
-      shape={shape}
-      route={routeName}
-      onBack={navigation.canGoBack() ? () => navigation.goBack() : null}
-    >
+    <Boundary shape={shape} route={routeName} onBack={canGoBack ? () => navigation.goBack() : null}>
       {children}
     </Boundary>
   );

@@ -5,9 +5,19 @@ import { crashReportsFake } from '@/platform/crashReports/fake';
 import { createLazyScreen, type RouteShape } from './lazyScreen';
 
 const mockGoBack = jest.fn();
+const mockCanGoBack = jest.fn(() => true);
+const mockStateListeners = new Set<() => void>();
+const mockNavigation = {
+  goBack: mockGoBack,
+  canGoBack: () => mockCanGoBack(),
+  addListener: (_event: 'state', listener: () => void) => {
+    mockStateListeners.add(listener);
+    return () => mockStateListeners.delete(listener);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
+  useNavigation: () => mockNavigation,
 }));
 jest.mock('@/ui/nativeDriver', () => ({ UseNativeDriver: false }));
 
@@ -30,7 +40,10 @@ function heldLoader() {
 }
 
 beforeAll(() => setI18nConfig('en'));
-beforeEach(() => mockGoBack.mockClear());
+beforeEach(() => {
+  mockGoBack.mockClear();
+  mockCanGoBack.mockReset().mockReturnValue(true);
+});
 
 describe('a route loaded on first use', () => {
   it.each<RouteShape>(['screen', 'sheet', 'overlay'])(
@@ -160,6 +173,33 @@ describe('a route that fails to draw', () => {
       expect(screen.queryByLabelText('route-error')).toBeNull();
     },
   );
+
+  it('offers the way back once its stack holds it, when it failed at its first draw', async () => {
+    // While a route just pushed draws for the first time, its stack does not hold it yet: the
+    // navigators' state changes just after.
+    mockCanGoBack.mockReturnValue(false);
+    const Lazy = createLazyScreen(() => Promise.resolve(Fragile), 'screen', false);
+    await act(async () => void (await Lazy.preload()));
+    render(<Lazy name="Ann" route={{ name: 'Wish', key: 'Wish-1' }} />);
+    expect(screen.getByLabelText('route-error')).toBeOnTheScreen();
+
+    mockCanGoBack.mockReturnValue(true);
+    act(() => mockStateListeners.forEach((listener) => listener()));
+    fireEvent.press(screen.getByLabelText('route-error-back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    where                 | back
+    ${'can go back'}      | ${true}
+    ${'first of its tab'} | ${false}
+  `('offers a way back only where there is one ($where)', async ({ back }) => {
+    mockCanGoBack.mockReturnValue(back as boolean);
+    const Lazy = createLazyScreen(() => Promise.resolve(Fragile), 'screen', false);
+    render(<Lazy name="Ann" route={{ name: 'Wish', key: 'Wish-1' }} />);
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('route-error-back') !== null).toBe(back);
+  });
 
   it('keeps the failure inside the route: what is drawn beside it stays', async () => {
     const Lazy = createLazyScreen(() => Promise.resolve(Fragile), 'screen', false);
