@@ -131,9 +131,12 @@ test.describe('folder sheets', () => {
     api,
     request,
   }) => {
-    // Signed in by the Home feed from the stored token, so the own folders are loaded.
+    // Signed in by the Home feed from the stored token; the sheet offers the folder rows only once
+    // the own folders are in.
     await seedStorage(page, { ...onboarded, access_token: token });
+    const foldersRead = page.waitForResponse((r) => r.url().includes('/user/alice/folders?'));
     await page.goto('/');
+    await (await foldersRead).finished();
     await expect(page.getByLabel('tab-btn-profile')).toBeVisible();
     const ownUrl = '/user/alice/wishes?completed=0&';
     const wishes = await read<Wish[]>(request, `${ownUrl}limit=6&offset=0`);
