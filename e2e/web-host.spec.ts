@@ -42,6 +42,10 @@ test.describe('the web export as served', () => {
       const js = await request.get(atAddress(script), { headers: { 'Accept-Encoding': encoding } });
       expect(js.status()).toBe(200);
       expect(js.headers()['content-encoding']).toBe(encoding);
+      // The compressed files are the export as it stands, not as it was before the page changed.
+      const plain = { headers: { 'Accept-Encoding': 'identity' } };
+      expect(await js.text()).toBe(await (await request.get(atAddress(script), plain)).text());
+      expect(await html.text()).toBe(await (await request.get(atAddress('/'), plain)).text());
     });
   }
 });

@@ -91,14 +91,15 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
   if (webRoot) {
     if (!existsSync(resolve(webRoot, 'index.html'))) throw new Error(`No web export in ${webRoot}`);
     // The export goes compressed, as a static host serves it, so sizes and timings measured here
-    // hold there; compressed per request, so brotli runs at a quality that keeps the large
-    // scripts quick. Kept to the export's own context: the API's answers go as they are.
+    // hold there: the export's own `.br`/`.gz` files where it has them, else compressed per
+    // request, at a brotli quality that keeps the large scripts quick. Kept to the export's own
+    // context: the API's answers go as they are.
     await app.register(async (site) => {
       await site.register(compress, {
         encodings: ['br', 'gzip'],
         brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
       });
-      await site.register(fastifyStatic, { root: webRoot, wildcard: false });
+      await site.register(fastifyStatic, { root: webRoot, wildcard: false, preCompressed: true });
     });
   }
 

@@ -1,4 +1,5 @@
 import { bin, expoEnv, run } from './run';
+import { precompressExport } from './precompress';
 import { deferSharedChunkOf } from './sharedChunk';
 
 /** Exports the web build with the site origin (and the API under it) baked in. */
@@ -19,6 +20,8 @@ export async function exportWeb(
       ...extraEnv,
     },
   );
-  if (code === 0) deferSharedChunkOf(outputDir);
+  if (code !== 0) return code;
+  deferSharedChunkOf(outputDir);
+  await precompressExport(outputDir);
   return code;
 }
