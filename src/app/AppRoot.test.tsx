@@ -17,7 +17,7 @@ import { apiClient } from '@/core/http';
 import { resetSessionForTests, sessionHeader } from '@/core/session/session';
 import { AppRoot } from './AppRoot';
 import { handleOpenURL } from './linking/handleOpenURL';
-import { startLaunchReads } from './startup/launchReads';
+import { FIRST_PAGE_WAIT_MS, startLaunchReads } from './startup/launchReads';
 import { navigationRef } from '@/navigation/navigationRef';
 import { appStore } from './store';
 
@@ -138,6 +138,36 @@ describe('AppRoot with the reads started as the script runs', () => {
       expect(recommendationCalls()).toHaveLength(feedRequests);
     },
   );
+
+  // Drawn with the first page, the tiles come with the first screen; a slow page is not waited
+  // for long, and a failed one not at all.
+  it.each`
+    page                  | status  | after  | drawnAfter
+    ${'answers at 100ms'} | ${200}  | ${100} | ${100}
+    ${'fails'}            | ${500}  | ${0}   | ${0}
+    ${'never answers'}    | ${null} | ${0}   | ${FIRST_PAGE_WAIT_MS}
+  `("waits for Home's first page when it $page", async ({ status, after, drawnAfter }) => {
+    api.reset();
+    api.onGet(/\/wish\/recommendations/).reply(async () => {
+      if (status === null) return new Promise<never>(() => undefined);
+      await new Promise((done) => setTimeout(done, after as number));
+      return [status as number, { data: [], meta: { total: 0 } }];
+    });
+    await AsyncStorage.multiSet(Object.entries(onboarded));
+    startLaunchReads(appStore.dispatch, appStore.getState);
+    await advance(0);
+
+    render(<AppRoot />);
+    await advance(0);
+    if (drawnAfter > 0) {
+      expect(screen.toJSON()).toBeNull();
+      await advance((drawnAfter as number) - 1);
+      expect(screen.toJSON()).toBeNull();
+      await advance(1);
+    }
+    expect(screen.getByLabelText('tab-btn-unauthorized')).toBeTruthy();
+    expect(recommendationCalls()).toHaveLength(1);
+  });
 });
 
 describe('AppRoot signals', () => {

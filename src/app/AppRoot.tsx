@@ -67,7 +67,7 @@ export function AppRoot() {
   useEffect(() => {
     let alive = true;
     const reads = launch ?? readForLaunch(appStore.dispatch, appStore.getState);
-    void reads.language.then(() => {
+    void reads.ready.then(() => {
       if (alive) setMounted(true);
     });
     startAttribution();
@@ -126,7 +126,8 @@ export function AppRoot() {
     });
   }, [later]);
 
-  // Every text depends on the language: nothing is drawn before it is known.
+  // Every text depends on the language: nothing is drawn before it is known (nor, briefly, before
+  // Home's first page, when Home comes first).
   if (!mounted) return null;
   return (
     <PhoneFrame>

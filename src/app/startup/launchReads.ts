@@ -5,11 +5,19 @@ import { firstRouteOf } from '../navigation/firstRoute';
 import { loadFirstRunFlags } from './firstRunFlags';
 import { restoreLanguage } from './language';
 
+/** The longest the first draw waits for Home's first page. */
+export const FIRST_PAGE_WAIT_MS = 250;
+
 /** The stored state the first draw depends on: the language and the first-run flags. */
 export interface LaunchReads {
-  language: Promise<void>;
   flags: Promise<FirstScreens>;
-  /** Both are in, so a first draw can show the first route at once. */
+  /**
+   * What the first draw waits for: both reads and, when Home comes first, its first page for at
+   * most `FIRST_PAGE_WAIT_MS`. Drawn with it, the tiles come with the first screen; drawn before
+   * it, they wait behind every layout pass of the navigators. Never rejects.
+   */
+  ready: Promise<void>;
+  /** `ready` has settled, so a first render can draw at once. */
   done: () => boolean;
 }
 
@@ -26,13 +34,19 @@ function settled(promise: Promise<unknown>): { now: boolean } {
 export function readForLaunch(dispatch: AppDispatch, getState: () => RootState): LaunchReads {
   const language = restoreLanguage(dispatch);
   const flags = loadFirstRunFlags(dispatch);
-  const languageIn = settled(language);
-  const flagsIn = settled(flags);
-  // Home's first request goes out while the tree is still being drawn, in the language chosen.
-  void Promise.all([language, flags]).then(([, screens]) => {
-    if (firstRouteOf(screens) === 'Main') startFirstFeedLoad(dispatch, getState);
-  });
-  return { language, flags, done: () => languageIn.now && flagsIn.now };
+  // Home's first request goes out before anything is drawn, in the language chosen.
+  const ready = Promise.all([language, flags])
+    .then(([, screens]) => {
+      if (firstRouteOf(screens) !== 'Main') return undefined;
+      const answered = startFirstFeedLoad(dispatch, getState);
+      return Promise.race([answered, new Promise((done) => setTimeout(done, FIRST_PAGE_WAIT_MS))]);
+    })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+  const readyIn = settled(ready);
+  return { flags, ready, done: () => readyIn.now };
 }
 
 let early: LaunchReads | null = null;

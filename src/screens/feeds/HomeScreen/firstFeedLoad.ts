@@ -58,8 +58,12 @@ let early: { load: Promise<FirstFeedLoad>; answeredAt: number | null } | null = 
 /**
  * Starts what Home's first focus does while the app is still drawing, once it is known that Home
  * comes first: the feed's request then no longer waits for the whole first tree to render.
+ * Settles once the first page has answered, either way.
  */
-export function startFirstFeedLoad(dispatch: AppDispatch, getState: () => RootState): void {
+export function startFirstFeedLoad(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<void> {
   const load = restoreForFeed(dispatch, getState).then((run) => ({
     ...run,
     reload: reloadRecommendations(dispatch, getState),
@@ -70,7 +74,7 @@ export function startFirstFeedLoad(dispatch: AppDispatch, getState: () => RootSt
   const answered = () => {
     entry.answeredAt = Date.now();
   };
-  void load.then((run) => run.reload.answer.then(answered, answered));
+  return load.then((run) => run.reload.answer.then(answered, answered), answered);
 }
 
 /**
