@@ -29,7 +29,9 @@ const numberFrom = (name: string, fallback: number) => {
 const basePort = numberFrom('BENCH_PORT', 8114);
 const ports = { app: basePort, baseline: basePort + 1, appFakes: basePort + 2 };
 const origin = (port: number) => `http://127.0.0.1:${port}`;
-const startupRuns = numberFrom('BENCH_RUNS', 7);
+// Cold loads swing by tens of milliseconds on a shared machine: a median of 7 moved the start-up
+// ratio by ±0.06 between runs of the same build.
+const startupRuns = numberFrom('BENCH_RUNS', 15);
 const startupTimeoutMs = numberFrom('BENCH_STARTUP_TIMEOUT_MS', 10_000);
 const swipeSettleMs = numberFrom('BENCH_SWIPE_MS', 300);
 const reuseExports = process.env.BENCH_REUSE_EXPORTS === '1';
