@@ -1,6 +1,6 @@
 // `npm run bench`: start-up, bundle, broadcast and pager figures of the app, each next to a
 // baseline measured in the same run, since these machines are too noisy for absolute numbers.
-import { statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { startLocalApi, type LocalApi } from '../local-api/server';
 import { launchChromium } from './bench/browser';
@@ -103,28 +103,32 @@ function bundleRows(): Row[] {
 
 const topPackageCount = 12;
 
-/** The packages of the app's largest first-load script (the entry), by minified size. */
+/** The packages of the app's first-load scripts (the entry, in parts), by minified size. */
 function topPackagesNote(): string[] {
-  const scripts = firstLoadScripts(benchOut.app);
-  const entry = scripts
-    .map((path) => ({ path, size: statSync(path).size }))
-    .sort((a, b) => b.size - a.size)[0];
-  if (!entry) return [];
-  try {
-    const shares = packageSharesOfFile(entry.path);
-    const total = shares.reduce((sum, share) => sum + share.bytes, 0);
-    return [
-      `first script, top packages by minified size (${formatBytes(total)} mapped):`,
-      ...shares
-        .slice(0, topPackageCount)
-        .map(
-          (share) =>
-            `  ${formatBytes(share.bytes).padStart(9)}  ${((share.bytes / total) * 100).toFixed(1).padStart(4)}%  ${share.name}`,
-        ),
-    ];
-  } catch {
+  // The first script comes in parts: their shares are summed.
+  const mapped = firstLoadScripts(benchOut.app).filter((path) => existsSync(`${path}.map`));
+  if (mapped.length === 0) {
     return ['first script: no source map beside it (export again without BENCH_REUSE_EXPORTS)'];
   }
+  const byName = new Map<string, number>();
+  for (const path of mapped) {
+    for (const share of packageSharesOfFile(path)) {
+      byName.set(share.name, (byName.get(share.name) ?? 0) + share.bytes);
+    }
+  }
+  const shares = [...byName]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
+  const total = shares.reduce((sum, share) => sum + share.bytes, 0);
+  return [
+    `first script, top packages by minified size (${formatBytes(total)} mapped):`,
+    ...shares
+      .slice(0, topPackageCount)
+      .map(
+        (share) =>
+          `  ${formatBytes(share.bytes).padStart(9)}  ${((share.bytes / total) * 100).toFixed(1).padStart(4)}%  ${share.name}`,
+      ),
+  ];
 }
 
 async function wishOpenRows(browser: Browser): Promise<Row[]> {

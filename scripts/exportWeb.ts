@@ -1,6 +1,7 @@
 import { bin, expoEnv, run } from './run';
 import { precompressExport } from './precompress';
 import { deferSharedChunkOf } from './sharedChunk';
+import { splitFirstScriptOf } from './splitFirstScript';
 
 /** Exports the web build with the site origin (and the API under it) baked in. */
 export async function exportWeb(
@@ -22,6 +23,7 @@ export async function exportWeb(
   );
   if (code !== 0) return code;
   deferSharedChunkOf(outputDir);
+  splitFirstScriptOf(outputDir);
   await precompressExport(outputDir);
   return code;
 }
