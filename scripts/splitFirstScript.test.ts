@@ -2,7 +2,12 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CompileHint, splitFirstScriptOf, splitScript } from './splitFirstScript';
+import {
+  CompileHint,
+  FIRST_SCRIPT_PARTS,
+  splitFirstScriptOf,
+  splitScript,
+} from './splitFirstScript';
 
 // Six modules, the third spread over three lines (a licence comment and a template literal),
 // then the calls that start the app and the map comments.
@@ -81,12 +86,16 @@ describe('an export whose first script is split', () => {
 
     expect(splitFirstScriptOf(dir)).toBe(true);
 
-    const tags = [0, 1, 2].map((i) => `<script src="${web}/index-1-${i}.js" defer></script>`);
+    const tags = Array.from(
+      { length: FIRST_SCRIPT_PARTS },
+      (_, i) => `<script src="${web}/index-1-${i}.js" defer></script>`,
+    );
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
       `<body>${runtime}${tags.join('')}</body>`,
     );
     expect(existsSync(join(dir, web, 'index-1.js'))).toBe(false);
-    expect(readFileSync(join(dir, web, 'index-1-2.js'), 'utf8')).toContain('__r(0);');
+    const last = `index-1-${FIRST_SCRIPT_PARTS - 1}.js`;
+    expect(readFileSync(join(dir, web, last), 'utf8')).toContain('__r(0);');
   });
 
   it('leaves a page without a first script of that shape as it is', () => {

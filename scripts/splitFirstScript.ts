@@ -8,8 +8,11 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 // side are compiled on as many threads before the page runs them.
 export const CompileHint = '//# allFunctionsCalledOnLoad';
 
-/** How many scripts the first script becomes. */
-export const FIRST_SCRIPT_PARTS = 3;
+/**
+ * How many scripts the first script becomes: a third part starts the app a little sooner still,
+ * but each part compresses on its own, and the third costs ~1.5 KB of gzip.
+ */
+export const FIRST_SCRIPT_PARTS = 2;
 
 const entryScript =
   /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/web\/(index-[^"/]+)\.js)"[^>]*><\/script>/;
